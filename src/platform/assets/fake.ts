@@ -1,0 +1,17 @@
+import type { AssetReader } from './types';
+
+const BASE = 'http://app.test/';
+
+/** An in-memory asset reader for unit tests. */
+export function createFakeAssetReader(files: Record<string, string> = {}): AssetReader {
+  return {
+    readText(key) {
+      const text = files[key];
+      return text === undefined
+        ? Promise.reject(new Error(`Unable to load asset: "${key}"`))
+        : Promise.resolve(text);
+    },
+    urlOf: (key) => BASE + key,
+    isAppUrl: (url) => url.startsWith(BASE),
+  } satisfies AssetReader;
+}

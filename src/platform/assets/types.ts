@@ -1,0 +1,9 @@
+/** The app's bundled assets: documents, pictures and the error page, addressed by asset key. */
+export interface AssetReader {
+  /** Reads an asset as text; rejects when it does not exist. */
+  readText(key: string): Promise<string>;
+  /** The URL under which the asset is served to the UI (pictures, web view documents). */
+  urlOf(key: string): string;
+  /** True when a URL lies under the app's own asset base (an app document, not an outside page). */
+  isAppUrl(url: string): boolean;
+}

@@ -1,0 +1,111 @@
+import type { ReactNode } from 'react';
+
+/** Full-screen pages, and the overlays that sit on a page without being one. */
+export type RouteKind = 'page' | 'dialog' | 'popup' | 'drawer';
+
+export interface AppRoute {
+  readonly id: number;
+  /** The route name; unnamed pushes (a further document of a page) have none. */
+  readonly name: string | undefined;
+  readonly kind: RouteKind;
+  /** Builds the screen; overlays have none (their owner draws them while they are on the stack). */
+  readonly build: (() => ReactNode) | undefined;
+}
+
+export interface NavigatorObserver {
+  didPush?(route: AppRoute, previous: AppRoute | undefined): void;
+  didPop?(route: AppRoute, previous: AppRoute | undefined): void;
+}
+
+export type RouteBuilder = () => ReactNode;
+
+export class UnknownRouteError extends Error {
+  constructor(readonly routeName: string) {
+    super(`Could not find a generator for route "${routeName}"`);
+  }
+}
+
+/**
+ * The app's one navigator: a stack of routes published as immutable snapshots. Screens below
+ * the top stay mounted; observers hear every push and pop with the route beneath.
+ */
+export class Navigator {
+  private stack: readonly AppRoute[] = Object.freeze([]);
+  private nextId = 1;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    private readonly routes: ReadonlyMap<string, RouteBuilder>,
+    private readonly observers: readonly NavigatorObserver[] = [],
+  ) {}
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getSnapshot = (): readonly AppRoute[] => this.stack;
+
+  get top(): AppRoute | undefined {
+    return this.stack.at(-1);
+  }
+
+  /** Whether a route lies below the given one. */
+  hasRouteBelow(route: AppRoute): boolean {
+    return this.stack.indexOf(route) > 0;
+  }
+
+  pushNamed(name: string): AppRoute {
+    return this.pushRoute(this.createNamed(name));
+  }
+
+  push(build: RouteBuilder | undefined, kind: RouteKind = 'page'): AppRoute {
+    return this.pushRoute({ id: this.nextId++, name: undefined, kind, build });
+  }
+
+  /** Pushes a named route, then removes every route below it until `keep` answers true. */
+  pushNamedAndRemoveUntil(
+    name: string,
+    keep: (route: AppRoute) => boolean = () => false,
+  ): AppRoute {
+    const route = this.createNamed(name);
+    const previous = this.top;
+    let kept = this.stack.length;
+    while (kept > 0 && !keep(this.stack[kept - 1]!)) kept--;
+    this.publish([...this.stack.slice(0, kept), route]);
+    for (const o of this.observers) o.didPush?.(route, previous);
+    return route;
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  /** Pops the top route, or the given route when it is on top. Answers whether anything was popped. */
+  pop(route?: AppRoute): boolean {
+    const top = this.top;
+    if (!top || (route && route !== top)) return false;
+    this.publish(this.stack.slice(0, -1));
+    const below = this.top;
+    for (const o of this.observers) o.didPop?.(top, below);
+    return true;
+  }
+
+  private createNamed(name: string): AppRoute {
+    const build = this.routes.get(name);
+    if (!build) throw new UnknownRouteError(name);
+    return { id: this.nextId++, name, kind: 'page', build };
+  }
+
+  private pushRoute(route: AppRoute): AppRoute {
+    const previous = this.top;
+    this.publish([...this.stack, Object.freeze(route)]);
+    for (const o of this.observers) o.didPush?.(route, previous);
+    return route;
+  }
+
+  private publish(stack: AppRoute[]): void {
+    this.stack = Object.freeze(stack);
+    for (const l of [...this.listeners]) l();
+  }
+}

@@ -1,0 +1,63 @@
+import type { PageDescriptor } from '../descriptor';
+import { analytics } from '../telemetry/analytics';
+import type { Navigator } from './navigator';
+
+export type Continuation = () => void;
+
+export interface NavigationListener {
+  /** Answers true when the listener takes the navigation over and runs `proceed` itself (or never). */
+  beforeNavigation(destination: PageDescriptor, proceed: Continuation): Promise<boolean>;
+  afterNavigation(destination: PageDescriptor): void;
+}
+
+/** Every page-to-page navigation the app starts passes here. */
+export class NavigationListenerRegistry {
+  private listeners: readonly NavigationListener[] = [];
+
+  get registered(): readonly NavigationListener[] {
+    return this.listeners;
+  }
+
+  register(listener: NavigationListener): void {
+    this.listeners = Object.freeze([...this.listeners, listener]);
+  }
+
+  async runPipeline(destination: PageDescriptor, continuation: Continuation): Promise<void> {
+    const listeners = this.listeners;
+    const proceed = () => {
+      void analytics().send('v3-navigation', { to: destination.kindName });
+      for (const l of listeners) l.afterNavigation(destination);
+      continuation();
+    };
+    let takenOver = false;
+    // Every listener is asked, in order, also after one has taken over.
+    for (const l of listeners) {
+      if (await l.beforeNavigation(destination, proceed)) takenOver = true;
+    }
+    if (!takenOver) proceed();
+  }
+}
+
+let instance: NavigationListenerRegistry | undefined;
+
+export function navigationRegistry(): NavigationListenerRegistry {
+  return (instance ??= new NavigationListenerRegistry());
+}
+
+/** Tests start from a fresh registry. */
+export function resetNavigationRegistry(
+  registry = new NavigationListenerRegistry(),
+): NavigationListenerRegistry {
+  return (instance = registry);
+}
+
+/** Opens a page through the pipeline: its route is pushed by name when the navigation proceeds. */
+export function navigateToPage(
+  registry: NavigationListenerRegistry,
+  navigator: Navigator,
+  page: PageDescriptor,
+): Promise<void> {
+  return registry.runPipeline(page, () => {
+    navigator.pushNamed(page.route);
+  });
+}

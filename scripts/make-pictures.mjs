@@ -71,10 +71,10 @@ const scenes = {
     ${figure(180, p.near, p.warm)}${figure(300, p.dark, p.light)}
     ${figure(420, p.warm, p.dark)}${figure(540, p.far, p.near)}`,
   leader: (p) => `<rect width="720" height="360" fill="${p.dark}"/>
+    <path d="M190 330 L530 60 M530 330 L190 60" stroke="${p.light}" stroke-width="14" stroke-linecap="round"/>
     <circle cx="360" cy="200" r="130" fill="${p.near}"/>
     <path d="M270 170 L290 90 L330 140 L360 70 L390 140 L430 90 L450 170Z" fill="${p.warm}"/>
-    <rect x="270" y="170" width="180" height="26" fill="${p.warm}"/>
-    <path d="M150 330 L250 200 M570 330 L470 200" stroke="${p.light}" stroke-width="14" stroke-linecap="round"/>`,
+    <rect x="270" y="170" width="180" height="26" fill="${p.warm}"/>`,
   escape: (p) => `<rect width="720" height="360" fill="${p.near}"/>
     <path d="M80 60 H640 V300 H80Z M140 60 V240 H320 M400 300 V120 H580 M220 140 H320" fill="none" stroke="${p.far}" stroke-width="18"/>
     <rect x="600" y="200" width="60" height="100" fill="${p.warm}"/>
@@ -115,9 +115,8 @@ const svgPage = (w, h, viewBox, body) =>
 
 // The splash keeps its middle (logo) and the band around y 1820 (spinner) free of shapes.
 const splash = `<rect width="1512" height="2688" fill="${day.light}"/>
-  <rect width="1512" height="700" fill="${day.sky}"/>
+  <path d="M0 0 H1512 V640 Q1134 760 756 660 T0 700Z" fill="${day.sky}"/>
   <circle cx="1180" cy="360" r="150" fill="${day.warm}"/>
-  <path d="M0 700 Q380 560 760 680 T1512 640 V700Z" fill="${day.sky}"/>
   <path d="M0 2200 Q400 2060 800 2180 T1512 2140 V2688 H0Z" fill="${day.far}"/>
   <path d="M0 2380 Q500 2260 1000 2370 T1512 2340 V2688 H0Z" fill="${day.near}"/>`;
 

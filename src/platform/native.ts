@@ -3,6 +3,7 @@ import { createNativeDevice } from './device/native';
 import type { OperatingSystem } from './device/types';
 import { createNativeLifecycle } from './lifecycle/native';
 import type { Platform } from './platform';
+import { createCapacitorPreferences } from './preferences/capacitor';
 
 export function createNativePlatform(os: Exclude<OperatingSystem, 'web'>): Platform {
   return {
@@ -10,5 +11,6 @@ export function createNativePlatform(os: Exclude<OperatingSystem, 'web'>): Platf
     assets: createHttpAssetReader(document.baseURI),
     device: createNativeDevice(os),
     lifecycle: createNativeLifecycle(),
+    preferences: createCapacitorPreferences(),
   };
 }

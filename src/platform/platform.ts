@@ -1,6 +1,7 @@
 import type { AssetReader } from './assets/types';
 import type { DeviceInfo } from './device/types';
 import type { AppLifecycle } from './lifecycle/types';
+import type { Preferences } from './preferences/types';
 
 /**
  * Every outside effect of the app goes through one of these capabilities. The selector picks
@@ -10,6 +11,7 @@ export interface Platform {
   readonly assets: AssetReader;
   readonly device: DeviceInfo;
   readonly lifecycle: AppLifecycle;
+  readonly preferences: Preferences;
 }
 
 let current: Platform | undefined;

@@ -2,6 +2,7 @@ import { createHttpAssetReader } from './assets/web';
 import { createSimulatedDevice } from './device/simulator';
 import { createWebLifecycle } from './lifecycle/web';
 import type { Platform } from './platform';
+import { createCapacitorPreferences } from './preferences/capacitor';
 import { parseSimulatorOptions } from './simulatorOptions';
 
 // The dev server's and the browser tests' platform: a simulated device with simulated SDKs.
@@ -11,5 +12,6 @@ export function createSimulatorPlatform(search: string = location.search): Platf
     assets: createHttpAssetReader(document.baseURI),
     device: createSimulatedDevice(options),
     lifecycle: createWebLifecycle(),
+    preferences: createCapacitorPreferences(),
   };
 }

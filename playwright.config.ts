@@ -1,7 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumLaunchOptions } from './scripts/findChromium.mjs';
 
-const PORT = 4174;
+// E2E_PORT and LUMETTA_OUT_DIR let several runs share a machine.
+const PORT = Number(process.env.E2E_PORT ?? 4174);
 
 export default defineConfig({
   testDir: 'e2e',

@@ -18,7 +18,7 @@ export default defineConfig(({ command, mode }) => ({
   build: {
     // Keep the app's own files apart from the content's "assets/" folder.
     assetsDir: 'app',
-    outDir: mode === 'simulator' ? 'dist-sim' : 'dist',
+    outDir: process.env.LUMETTA_OUT_DIR ?? (mode === 'simulator' ? 'dist-sim' : 'dist'),
     target: 'es2022',
   },
 }));

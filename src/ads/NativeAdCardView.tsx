@@ -9,5 +9,10 @@ export interface NativeAdCardViewProps {
 }
 
 export function NativeAdCardView({ card }: NativeAdCardViewProps): ReactNode {
-  return <div data-testid="native-ad-card" style={{ margin: card.margin.top, height: '100%', border: '1px solid' }} />;
+  return (
+    <div
+      data-testid="native-ad-card"
+      style={{ margin: card.margin.top, height: '100%', border: '1px solid' }}
+    />
+  );
 }

@@ -74,7 +74,12 @@ export const TEST_ROUTES = {
 const base = (route: string, title: string, over: Partial<PageFields> = {}): PageFields => ({
   route,
   title,
-  icon: { codePoint: 0xf1c9, fontFamily: 'FontAwesome5', fontPackage: 'font_awesome', mirrorInRightToLeft: false },
+  icon: {
+    codePoint: 0xf1c9,
+    fontFamily: 'FontAwesome5',
+    fontPackage: 'font_awesome',
+    mirrorInRightToLeft: false,
+  },
   searchType: 'none',
   searchKeywords: [],
   leadingButton: 'backButton',
@@ -87,7 +92,11 @@ const base = (route: string, title: string, over: Partial<PageFields> = {}): Pag
   ...over,
 });
 
-export function htmlPage(route: string, title: string, over: Partial<PageFields> = {}): HtmlPageDescriptor {
+export function htmlPage(
+  route: string,
+  title: string,
+  over: Partial<PageFields> = {},
+): HtmlPageDescriptor {
   return new HtmlPageDescriptor({
     ...base(route, title, over),
     assetPath: `downloaded_assets${route}/index.html`,
@@ -109,7 +118,12 @@ export function testAppDescriptor(options: TestAppOptions = {}): AppDescriptor {
   const dashboard = new DashboardDescriptor({
     ...base(TEST_ROUTES.dashboard, 'Dashboard', {
       leadingButton: 'drawer',
-      icon: { codePoint: 0xf00a, fontFamily: 'FontAwesome5_Solid', fontPackage: 'font_awesome', mirrorInRightToLeft: false },
+      icon: {
+        codePoint: 0xf00a,
+        fontFamily: 'FontAwesome5_Solid',
+        fontPackage: 'font_awesome',
+        mirrorInRightToLeft: false,
+      },
       nativeAdSettings: { networkKinds: ['adMobNative', 'facebookNative', 'startioNative'] },
       ...options.dashboardOverrides,
     }),
@@ -127,7 +141,12 @@ export function testAppDescriptor(options: TestAppOptions = {}): AppDescriptor {
       showInterstitial: false,
       bannerKinds: [],
       interstitialKinds: [],
-      icon: { codePoint: 0xf129, fontFamily: 'FontAwesome5_Solid', fontPackage: 'font_awesome', mirrorInRightToLeft: false },
+      icon: {
+        codePoint: 0xf129,
+        fontFamily: 'FontAwesome5_Solid',
+        fontPackage: 'font_awesome',
+        mirrorInRightToLeft: false,
+      },
     }),
     pageTheme: undefined,
     description: 'autorun',
@@ -140,7 +159,13 @@ export function testAppDescriptor(options: TestAppOptions = {}): AppDescriptor {
       shape: { radius: 20, borderWidth: 1, borderColor: 0xff15473a },
       image,
       title: page.title,
-      titleStyle: { fontFamily: 'Roboto', fontSize: 30, fontWeight: 400, fontStyle: 'normal', color: 0xff000000 },
+      titleStyle: {
+        fontFamily: 'Roboto',
+        fontSize: 30,
+        fontWeight: 400,
+        fontStyle: 'normal',
+        color: 0xff000000,
+      },
       page,
       tile: { columns: 2, rows: 1 },
     }),
@@ -175,7 +200,9 @@ export function testAppDescriptor(options: TestAppOptions = {}): AppDescriptor {
         { type: 'entry', page: b },
       ],
     }),
-    interstitialPlacements: placements ? [new InterstitialPlacement('111111111111111_222222222222222')] : [],
+    interstitialPlacements: placements
+      ? [new InterstitialPlacement('111111111111111_222222222222222')]
+      : [],
     bannerPlacements: placements ? [new BannerPlacement('111111111111111_333333333333333')] : [],
     nativePlacements: placements ? [new NativePlacement('111111111111111_444444444444444')] : [],
     interstitialMinGapMs: 30000,
@@ -196,7 +223,11 @@ export function testAppDescriptor(options: TestAppOptions = {}): AppDescriptor {
         }
       : {}),
     homeRoute: TEST_ROUTES.dashboard,
-    remoteSettings: { baseUrl: 'https://settings.example.com', appKey: '00000000-0000-4000-8000-000000000000', enabled: true },
+    remoteSettings: {
+      baseUrl: 'https://settings.example.com',
+      appKey: '00000000-0000-4000-8000-000000000000',
+      enabled: true,
+    },
     flurryAndroidApiKey: 'AAAAAAAAAAAAAAAAAAAA',
     flurryIosApiKey: 'BBBBBBBBBBBBBBBBBBBB',
     errorReporting: { reportUserId: '1234567', dsn: 'https://public@errors.example.com/1' },

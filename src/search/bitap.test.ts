@@ -136,7 +136,9 @@ describe('BitapSearcher', () => {
             mutated += roll < 0.1 ? pick('abcdeж') : roll < 0.15 ? c + c : c;
           }
           const text =
-            word(Math.floor(random() * 40), 'abcdeж ') + mutated + word(Math.floor(random() * 40), 'abcde');
+            word(Math.floor(random() * 40), 'abcdeж ') +
+            mutated +
+            word(Math.floor(random() * 40), 'abcde');
           expect(plain(searcher, text), `${pattern} in ${text}`).toEqual(
             slowVerdict(pattern, text, threshold),
           );

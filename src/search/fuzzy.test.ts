@@ -81,7 +81,16 @@ describe('FuzzyMatcher scores', () => {
 
   it.each([
     ['a whole-text match', 'tips', ' TIPS ', [[0, 3]]],
-    ['every pattern character scanned', 'tips', 'the best tips', [[0, 0], [6, 7], [9, 12]]],
+    [
+      'every pattern character scanned',
+      'tips',
+      'the best tips',
+      [
+        [0, 0],
+        [6, 7],
+        [9, 12],
+      ],
+    ],
     ['a run up to the end', 'guides', 'gguides', [[0, 6]]],
   ])('ranges of %s', (_case, pattern, text, expected) => {
     expect(rangesOf(pattern, text)).toEqual(expected);
@@ -128,7 +137,13 @@ describe('FuzzyMatcher.search', () => {
     expect(results[0]?.item).toBe('  tips for you  ');
     expect(results[0]?.score).toBe(0.001);
     expect(results[0]?.matches).toEqual([
-      { arrayIndex: 2, value: 'tips for you', score: 0.001, nScore: 0, matchedIndices: [{ start: 0, end: 3 }] },
+      {
+        arrayIndex: 2,
+        value: 'tips for you',
+        score: 0.001,
+        nScore: 0,
+        matchedIndices: [{ start: 0, end: 3 }],
+      },
     ]);
   });
 

@@ -59,7 +59,12 @@ describe('PageSearchRepository', () => {
       page('/near', 'a', 'tips'),
       page('/exact-too', 'tips'),
     );
-    expect(await routesFound(repository, 'tips')).toEqual(['/exact', '/exact-too', '/near', '/far']);
+    expect(await routesFound(repository, 'tips')).toEqual([
+      '/exact',
+      '/exact-too',
+      '/near',
+      '/far',
+    ]);
   });
 
   it('rejects when the page list cannot be read', async () => {

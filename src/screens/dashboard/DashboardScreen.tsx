@@ -3,6 +3,10 @@ import type { ReactNode } from 'react';
 import type { DashboardDescriptor } from '../../descriptor';
 import { PageFrame } from '../../shell/frame/PageFrame';
 
-export function DashboardScreen({ descriptor }: { readonly descriptor: DashboardDescriptor }): ReactNode {
+export function DashboardScreen({
+  descriptor,
+}: {
+  readonly descriptor: DashboardDescriptor;
+}): ReactNode {
   return <PageFrame page={descriptor}>{null}</PageFrame>;
 }

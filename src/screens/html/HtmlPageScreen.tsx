@@ -3,6 +3,10 @@ import type { ReactNode } from 'react';
 import type { HtmlPageDescriptor } from '../../descriptor';
 import { PageFrame } from '../../shell/frame/PageFrame';
 
-export function HtmlPageScreen({ descriptor }: { readonly descriptor: HtmlPageDescriptor }): ReactNode {
+export function HtmlPageScreen({
+  descriptor,
+}: {
+  readonly descriptor: HtmlPageDescriptor;
+}): ReactNode {
   return <PageFrame page={descriptor}>{descriptor.assetPath}</PageFrame>;
 }

@@ -8,7 +8,8 @@ export default tseslint.config(
   {
     ignores: [
       'dist',
-      'dist-sim',
+      'dist-*',
+      'e2e/.generated',
       'node_modules',
       'android',
       'ios',

@@ -23,7 +23,7 @@ export default defineConfig({
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
   // The browser tests run against the production build made for the simulated platform.
   webServer: {
-    command: `npx vite preview --mode simulator --port ${PORT} --strictPort --host 127.0.0.1`,
+    command: `npx vite preview --mode simulator --port ${PORT} --strictPort --host 127.0.0.1 --bypass-lock`,
     url: `http://127.0.0.1:${PORT}/`,
     reuseExistingServer: false,
     timeout: 60_000,

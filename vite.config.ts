@@ -1,10 +1,22 @@
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { withWebViewBridge } from './src/platform/webView/bridge.ts';
 import { contentAssets } from './scripts/vite/contentAssets.ts';
+import { devShellPolicy } from './scripts/vite/devShellPolicy.ts';
+import { contentData } from './scripts/vite/contentData.ts';
+import { DEV_ERROR_REPORT_DSN, errorReceiver } from './scripts/vite/errorReceiver.ts';
+import { DEV_REMOTE_SETTINGS_URL, pingEndpoint } from './scripts/vite/pingEndpoint.ts';
 
 // LUMETTA_CONTENT points the build at another content set; nothing in the code changes.
 const contentDir = path.resolve(process.env.LUMETTA_CONTENT ?? 'content');
+
+// The dev server's own account settings, keyed like their LUMETTA_* variables; the content
+// plugin applies them in `vite serve` only.
+export const devSettingsOverrides: Readonly<Record<string, string>> = {
+  LUMETTA_ERROR_REPORT_DSN: DEV_ERROR_REPORT_DSN,
+  LUMETTA_REMOTE_SETTINGS_URL: DEV_REMOTE_SETTINGS_URL,
+};
 
 export default defineConfig(({ command, mode }) => ({
   // The dev server and the browser tests' build run on the simulated platform.
@@ -13,7 +25,15 @@ export default defineConfig(({ command, mode }) => ({
       command === 'serve' || mode === 'simulator' ? 'true' : 'false',
     ),
   },
-  plugins: [react(), contentAssets(contentDir)],
+  plugins: [
+    react(),
+    // Every content document gets the web view's bridge at its top.
+    contentAssets(contentDir, withWebViewBridge),
+    devShellPolicy(),
+    contentData(contentDir, command === 'serve' ? { devSettingsOverrides } : {}),
+    errorReceiver(),
+    pingEndpoint(),
+  ],
   publicDir: false,
   build: {
     // Keep the app's own files apart from the content's "assets/" folder.

@@ -12,5 +12,8 @@ if (!findChromium()) {
     "No Chromium found (CHROMIUM_PATH, or chromium on PATH); using Playwright's own browser.",
   );
 }
+// Error reports of the build go to a receiver the browser tests start, never to the service.
+process.env.LUMETTA_E2E_REPORT_PORT ??= String(Number(process.env.E2E_PORT ?? 4174) + 1000);
+process.env.LUMETTA_ERROR_REPORT_DSN ??= `http://e2e@127.0.0.1:${process.env.LUMETTA_E2E_REPORT_PORT}/1`;
 run('npx', ['vite', 'build', '--mode', 'simulator', '--logLevel', 'warn']);
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

@@ -1,7 +1,58 @@
-// Placeholder until banners land: the empty bottom strip.
-import type { ReactNode } from 'react';
-import type { PageDescriptor } from '../descriptor';
+import Box from '@mui/material/Box';
+import { useCallback, useState, type ReactNode } from 'react';
+import type { BannerPlacement, PageDescriptor } from '../descriptor';
+import { platform } from '../platform/platform';
+import { BANNER_AD_SIZE, type AdListener } from '../platform/ads/types';
+import { debugPrint } from '../shell/debugPrint';
+import { analytics } from '../telemetry/analytics';
+import { adEventLine } from './plainText';
+import { chooseBannerPlacement } from './placementChoice';
 
-export function BannerSlot(_props: { readonly page: PageDescriptor }): ReactNode {
-  return <div data-testid="banner-slot" />;
+/** Until the banner has loaded its view stays a hairline, so an empty strip takes no room. */
+export const BANNER_HEIGHT_UNLOADED = 0.5;
+
+/**
+ * The strip at the bottom of a page: a thin line along its top and, when a placement matches
+ * the page, a banner centred in it. Each new slot draws its placement afresh.
+ */
+export function BannerSlot({ page }: { readonly page: PageDescriptor }): ReactNode {
+  const [placement] = useState(() => chooseBannerPlacement(page));
+  if (!page.showBanner) return <Box data-testid="banner-slot" sx={{ width: 0, height: 0 }} />;
+  return (
+    <Box
+      data-testid="banner-slot"
+      sx={{
+        display: 'flex',
+        justifyContent: 'center',
+        borderTop: 1,
+        borderColor: 'divider',
+        pb: 'env(safe-area-inset-bottom)',
+        pl: 'env(safe-area-inset-left)',
+        pr: 'env(safe-area-inset-right)',
+      }}
+    >
+      {placement && <Banner placement={placement} />}
+    </Box>
+  );
+}
+
+function Banner({ placement }: { readonly placement: BannerPlacement }): ReactNode {
+  const [loaded, setLoaded] = useState(false);
+  const listener = useCallback<AdListener>((event, args) => {
+    debugPrint(adEventLine('Facebook Banner Ad: ', event, args));
+    if (event === 'loaded') {
+      void analytics().send('v3-imp-banner-ad', { name: 'facebookBanner' });
+      setLoaded(true);
+    }
+  }, []);
+  const { BannerView } = platform().adSdk;
+  return (
+    <BannerView
+      placementId={placement.placementId}
+      adSize={BANNER_AD_SIZE}
+      keepAlive
+      listener={listener}
+      boxHeight={loaded ? BANNER_AD_SIZE.height : BANNER_HEIGHT_UNLOADED}
+    />
+  );
 }

@@ -1,6 +1,10 @@
-// Placeholder until native ads land: an empty bordered card.
-import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import type { NativeAdCard } from '../descriptor';
+import { useAppDescriptor } from '../shell/contexts';
+import { argbToHex, nativeAdColors } from './nativeAdColors';
+import { NativeAdViewHost } from './NativeAdViewHost';
+import { chooseNativePlacement } from './placementChoice';
 
 export interface NativeAdCardViewProps {
   readonly card: NativeAdCard;
@@ -8,11 +12,36 @@ export interface NativeAdCardViewProps {
   readonly onFailed: (card: NativeAdCard) => void;
 }
 
-export function NativeAdCardView({ card }: NativeAdCardViewProps): ReactNode {
+/**
+ * A dashboard cell with a native ad, in the card's shape and margin and clipped to it. Without
+ * a placement to show it stays an empty bordered card.
+ */
+export function NativeAdCardView({ card, onFailed }: NativeAdCardViewProps): ReactNode {
+  const [placement] = useState(() => chooseNativePlacement(card.dashboard));
+  const app = useAppDescriptor();
+  const theme = card.dashboard.pageTheme ?? app.theme;
+  const colors = useMemo(() => nativeAdColors(theme), [theme]);
+  const { margin, shape } = card;
+  const onFailure = useCallback(() => onFailed(card), [onFailed, card]);
   return (
-    <div
+    <Box
       data-testid="native-ad-card"
-      style={{ margin: card.margin.top, height: '100%', border: '1px solid' }}
-    />
+      sx={{
+        position: 'absolute',
+        top: margin.top,
+        right: margin.right,
+        bottom: margin.bottom,
+        left: margin.left,
+        borderRadius: `${shape.radius}px`,
+        border: `${shape.borderWidth}px solid ${argbToHex(shape.borderColor)}`,
+        boxSizing: 'border-box',
+        background: 'transparent',
+        overflow: 'hidden',
+      }}
+    >
+      {placement && (
+        <NativeAdViewHost placement={placement} colors={colors} onFailure={onFailure} />
+      )}
+    </Box>
   );
 }

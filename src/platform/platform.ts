@@ -2,6 +2,17 @@ import type { AssetReader } from './assets/types';
 import type { DeviceInfo } from './device/types';
 import type { AppLifecycle } from './lifecycle/types';
 import type { Preferences } from './preferences/types';
+import type { Flurry } from './flurry/types';
+import type { AdSdk } from './ads/types';
+import type { TrackingAuthorization } from './tracking/types';
+import type { HttpClient } from './http/types';
+import type { SystemUi } from './systemUi/types';
+import type { OrientationControl } from './orientation/types';
+import type { ErrorReporting } from './errorReporting/types';
+import type { FirebaseCore } from './firebaseCore/types';
+import type { WebViewCapability } from './webView/types';
+import type { UrlLauncher } from './urlLauncher/types';
+import type { LaunchScreen } from './launchScreen/types';
 
 /**
  * Every outside effect of the app goes through one of these capabilities. The selector picks
@@ -12,6 +23,17 @@ export interface Platform {
   readonly device: DeviceInfo;
   readonly lifecycle: AppLifecycle;
   readonly preferences: Preferences;
+  readonly flurry: Flurry;
+  readonly adSdk: AdSdk;
+  readonly tracking: TrackingAuthorization;
+  readonly http: HttpClient;
+  readonly systemUi: SystemUi;
+  readonly orientation: OrientationControl;
+  readonly errorReporting: ErrorReporting;
+  readonly firebase: FirebaseCore;
+  readonly webView: WebViewCapability;
+  readonly urlLauncher: UrlLauncher;
+  readonly launchScreen: LaunchScreen;
 }
 
 let current: Platform | undefined;

@@ -7,7 +7,8 @@ export async function selectPlatform(): Promise<Platform> {
   const selected =
     variant.kind === 'native'
       ? (await import('./native')).createNativePlatform(variant.os)
-      : variant.kind === 'simulator'
+      : // The flag is a build-time constant: without it the bundler drops the simulator chunk.
+        import.meta.env.VITE_LUMETTA_SIMULATOR === 'true' && variant.kind === 'simulator'
         ? (await import('./simulator')).createSimulatorPlatform()
         : (await import('./web')).createWebPlatform();
   setPlatform(selected);

@@ -2,7 +2,18 @@ import { createHttpAssetReader } from './assets/web';
 import { webDevice } from './device/web';
 import { createWebLifecycle } from './lifecycle/web';
 import type { Platform } from './platform';
+import { webFlurry } from './flurry/web';
+import { webAdSdk } from './ads/web';
+import { webTracking } from './tracking/web';
+import { createWebOrientation } from './orientation/web';
+import { createWebErrorReporting } from './errorReporting/web';
+import { createWebFirebase } from './firebaseCore/web';
 import { createCapacitorPreferences } from './preferences/capacitor';
+import { createWebHttp } from './http/web';
+import { webSystemUi } from './systemUi/web';
+import { createIframeWebView } from './webView/web';
+import { createWebUrlLauncher } from './urlLauncher/web';
+import { webLaunchScreen } from './launchScreen/web';
 
 export function createWebPlatform(): Platform {
   return {
@@ -10,5 +21,16 @@ export function createWebPlatform(): Platform {
     device: webDevice,
     lifecycle: createWebLifecycle(),
     preferences: createCapacitorPreferences(),
+    flurry: webFlurry,
+    adSdk: webAdSdk,
+    tracking: webTracking,
+    http: createWebHttp(),
+    systemUi: webSystemUi,
+    orientation: createWebOrientation(),
+    errorReporting: createWebErrorReporting(),
+    firebase: createWebFirebase(),
+    webView: createIframeWebView(document.baseURI),
+    urlLauncher: createWebUrlLauncher(),
+    launchScreen: webLaunchScreen,
   };
 }

@@ -88,14 +88,12 @@ function slowVerdict(rawPattern: string, rawText: string, threshold: number): Pl
   return { score: finalScore === 0 ? 0.001 : finalScore, isMatch: best >= 0, ranges };
 }
 
-function mulberry32(seed: number): () => number {
-  let state = seed >>> 0;
+/** Park–Miller minimal standard generator: deterministic cases without a library. */
+function seededRandom(seed: number): () => number {
+  let state = seed % 2147483647 || 1;
   return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    state = (state * 48271) % 2147483647;
+    return state / 2147483647;
   };
 }
 
@@ -117,7 +115,7 @@ describe('BitapSearcher', () => {
   it.each([0, 0.3, 0.6, 1, 3])(
     'agrees with a 64-bit shift-or on random texts at threshold %s',
     (threshold) => {
-      const random = mulberry32(threshold * 1000 + 17);
+      const random = seededRandom(threshold * 1000 + 17);
       const pick = (alphabet: string) => alphabet.charAt(Math.floor(random() * alphabet.length));
       const word = (length: number, alphabet: string) =>
         Array.from({ length }, () => pick(alphabet)).join('');
@@ -156,19 +154,29 @@ describe('BitapSearcher', () => {
     expect(searcher.verdict(`X${pattern.slice(1)} and more`).score).toBeCloseTo(1 / 32, 12);
   });
 
-  it('reports the score of the last hit examined, not the best one', () => {
-    // Exact at 10 scores 0.1, but the one-error pass still scans and hits at 11, 10 and 9.
-    const verdict = new BitapSearcher('abcdefghijkl', defaultMatchSettings).verdict(
+  it.each([
+    // Exact at 10 scores 0.1, but the one-error pass still scans on and hits at 11, 10 and 9.
+    [
+      'the last hit examined, not the best',
+      'abcdefghijkl',
       'zzzzzzzzzzabcdefghijkl',
-    );
-    expect(verdict.isMatch).toBe(true);
-    expect(verdict.score).toBe(1 / 12 + 9 / 100);
-  });
-
-  it('marks every scanned pattern character, also in a text that does not match', () => {
-    expect(String(new BitapSearcher('tips', defaultMatchSettings).verdict('nothing here'))).toBe(
+      'score: 0.17333333333333334, isMatch: true, matchedIndices: [[10, 21]]',
+    ],
+    // 'caa' at 6 with the final 'b' past the text's end: one error, 0.31, above the threshold.
+    [
+      'a hit that does not beat the threshold',
+      'caab',
+      'bbbbabcaa',
+      'score: 0.31, isMatch: false, matchedIndices: [[0, 8]]',
+    ],
+    [
+      'every scanned pattern character',
+      'tips',
+      'nothing here',
       'score: 1.0, isMatch: false, matchedIndices: [[2, 2], [4, 4]]',
-    );
+    ],
+  ])('reports %s', (_case, pattern, text, verdict) => {
+    expect(String(new BitapSearcher(pattern, defaultMatchSettings).verdict(text))).toBe(verdict);
   });
 
   it.each([

@@ -77,7 +77,7 @@ export class BitapSearcher {
   // Scratch buffers reused across texts; grown on demand.
   private rowA = new Int32Array(0);
   private rowB = new Int32Array(0);
-  private seen = new Uint8Array(0);
+  private charMasks = new Int32Array(0);
 
   constructor(pattern: string, settings: MatchSettings) {
     this.pattern = pattern.toLowerCase();
@@ -152,7 +152,8 @@ export class BitapSearcher {
     let binMax = m + n;
     let current = this.rowA;
     let previous = this.rowB;
-    let seenUpTo = 0;
+    let charMasks = this.charMasks;
+    let scanned = 0;
 
     for (let errors = 0; errors < m; errors++) {
       // Bisect how far from the start a candidate with this many errors may still begin.
@@ -167,15 +168,19 @@ export class BitapSearcher {
 
       const finish = Math.min(binMid, n) + m;
       if (errors === 0) {
-        // Later passes never scan further than the first, so size everything here.
+        // Later passes scan a prefix of the first one's positions: size the buffers and read
+        // the text's masks once here.
         if (current.length < finish + 2) {
           current = new Int32Array(2 * (finish + 2));
           previous = new Int32Array(current.length);
+          charMasks = new Int32Array(current.length);
+          this.charMasks = charMasks;
         }
-        seenUpTo = Math.min(finish, n);
-        if (this.seen.length < seenUpTo) this.seen = new Uint8Array(2 * seenUpTo);
+        scanned = Math.min(finish, n);
+        for (let loc = 0; loc < finish; loc++) {
+          charMasks[loc] = loc < n ? this.maskOf(text.charCodeAt(loc)) : 0;
+        }
       }
-      const seen = this.seen;
 
       // The initial row allows `errors` unmatched pattern characters past the text's end.
       let next = ((1 << errors) - 1) | 0;
@@ -184,9 +189,7 @@ export class BitapSearcher {
 
       for (let j = finish; j >= 1; j--) {
         const loc = j - 1;
-        const charMask = loc < n ? this.maskOf(text.charCodeAt(loc)) : 0;
-        if (charMask !== 0) seen[loc] = 1;
-        let bits = ((next << 1) | 1) & charMask;
+        let bits = ((next << 1) | 1) & (charMasks[loc] ?? 0);
         if (errors > 0) {
           const previousHere = previous[j] ?? 0;
           bits |= ((previousNext | previousHere) << 1) | 1 | previousNext;
@@ -214,19 +217,18 @@ export class BitapSearcher {
     this.rowB = previous;
 
     const isMatch = bestLocation >= 0;
-    const ranges = isMatch || always ? this.takeRuns(seenUpTo) : null;
-    this.seen.fill(0, 0, seenUpTo);
-    if (ranges === null) return null;
-    return new MatchVerdict(finalScore === 0 ? PERFECT_HIT_SCORE : finalScore, isMatch, ranges);
+    if (!isMatch && !always) return null;
+    const score = finalScore === 0 ? PERFECT_HIT_SCORE : finalScore;
+    return new MatchVerdict(score, isMatch, this.takeRuns(scanned));
   }
 
   /** Runs of scanned positions whose character occurs in the pattern. */
   private takeRuns(limit: number): MatchRange[] {
-    const seen = this.seen;
+    const charMasks = this.charMasks;
     const ranges: MatchRange[] = [];
     let start = -1;
     for (let i = 0; i < limit; i++) {
-      if (seen[i] === 1) {
+      if (charMasks[i] !== 0) {
         if (start === -1) start = i;
       } else if (start !== -1) {
         ranges.push(new MatchRange(start, i - 1));

@@ -22,9 +22,17 @@ export class NavigationListenerRegistry {
     this.listeners = Object.freeze([...this.listeners, listener]);
   }
 
+  /**
+   * Asks every listener in turn, then proceeds unless one took the navigation over. A failure
+   * of a listener or of the continuation is not caught: it ends the run and rejects.
+   */
   async runPipeline(destination: PageDescriptor, continuation: Continuation): Promise<void> {
     const listeners = this.listeners;
+    let proceeded = false;
     const proceed = () => {
+      // A navigation happens once, however many listeners hold on to this step.
+      if (proceeded) return;
+      proceeded = true;
       void analytics().send('v3-navigation', { to: destination.kindName });
       for (const l of listeners) l.afterNavigation(destination);
       continuation();

@@ -1,6 +1,7 @@
-// Placeholder until the themes land: draws an icon-font glyph by code point.
-import type { ReactNode } from 'react';
+// Draws an icon-font glyph by its code point, in a square of the given size like a toolkit icon.
+import { useInsertionEffect, type ReactNode } from 'react';
 import type { IconGlyph } from '../descriptor';
+import { ICON_FONT_FACES, installIconFonts } from './iconFonts';
 
 export function Glyph({
   glyph,
@@ -11,10 +12,27 @@ export function Glyph({
   readonly size?: number;
   readonly color?: string;
 }): ReactNode {
+  useInsertionEffect(() => installIconFonts(document), []);
+  const face = ICON_FONT_FACES[glyph.fontFamily];
   return (
     <span
       aria-hidden="true"
-      style={{ fontFamily: glyph.fontFamily, fontSize: size, color, lineHeight: 1 }}
+      data-glyph={glyph.codePoint.toString(16)}
+      style={{
+        display: 'inline-block',
+        width: size,
+        height: size,
+        flexShrink: 0,
+        overflow: 'visible',
+        textAlign: 'center',
+        fontFamily: `"${face?.family ?? glyph.fontFamily}"`,
+        fontWeight: face?.weight ?? 'normal',
+        fontStyle: 'normal',
+        fontSize: size,
+        lineHeight: `${size}px`,
+        color: color ?? 'currentColor',
+        userSelect: 'none',
+      }}
     >
       {String.fromCodePoint(glyph.codePoint)}
     </span>

@@ -18,6 +18,12 @@ export function createWebLifecycle(win: Window = window): AppLifecycle {
     guard();
     for (const h of [...handlers]) h();
   });
+  // Coming back to the app from the page before it (the browser kept it in its cache).
+  win.addEventListener('pageshow', (event) => {
+    if (!(event as PageTransitionEvent).persisted) return;
+    exiting = false;
+    if (!isGuarded()) guard();
+  });
 
   return {
     onStateChange(listener) {
@@ -34,6 +40,9 @@ export function createWebLifecycle(win: Window = window): AppLifecycle {
       return () => handlers.delete(handler);
     },
     exitApp() {
+      // Opened as the tab's first page there is nothing to go back to, and a page cannot close
+      // its tab: the app stays, its back key still working.
+      if (win.history.length <= 2) return;
       exiting = true;
       // Step over the guard and the entry beneath it: back to whatever came before the app.
       win.history.go(-2);

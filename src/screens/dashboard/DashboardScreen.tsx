@@ -1,12 +1,59 @@
-// Placeholder until the dashboard lands.
-import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { useRef, type ReactNode } from 'react';
 import type { DashboardDescriptor } from '../../descriptor';
-import { PageFrame } from '../../shell/frame/PageFrame';
+import { PageAppBar, PageFrame } from '../../shell/frame/PageFrame';
+import { DashboardBody } from './DashboardBody';
+import { DashboardGrid } from './DashboardGrid';
+import { useRaisedWhileScrolled } from './useRaisedWhileScrolled';
 
+/** The dashboard: its app bar scrolls away with the grid of cards and comes back at the top. */
 export function DashboardScreen({
   descriptor,
 }: {
   readonly descriptor: DashboardDescriptor;
 }): ReactNode {
-  return <PageFrame page={descriptor}>{null}</PageFrame>;
+  return (
+    <PageFrame page={descriptor} appBar="none">
+      <DashboardScrollView descriptor={descriptor} />
+    </PageFrame>
+  );
+}
+
+function DashboardScrollView({
+  descriptor,
+}: {
+  readonly descriptor: DashboardDescriptor;
+}): ReactNode {
+  const scroller = useRef<HTMLDivElement>(null);
+  const raised = useRaisedWhileScrolled(scroller);
+  return (
+    <div
+      ref={scroller}
+      data-scroll-key="dashboard"
+      style={{
+        flex: '1 1 auto',
+        height: '100%',
+        minHeight: 0,
+        overflowX: 'hidden',
+        overflowY: 'auto',
+        overscrollBehavior: 'contain',
+      }}
+    >
+      <Box
+        data-part="dashboard-app-bar"
+        data-raised={raised}
+        sx={{
+          position: 'relative',
+          zIndex: 1,
+          boxShadow: raised ? 4 : 'none',
+          transition: 'box-shadow 150ms',
+          // The bar scrolls with the grid here, and only this wrapper decides when it is raised.
+          '& .MuiAppBar-root': { position: 'relative', boxShadow: 'none' },
+        }}
+      >
+        <PageAppBar page={descriptor} />
+      </Box>
+      <DashboardBody grid={<DashboardGrid descriptor={descriptor} />} />
+    </div>
+  );
 }

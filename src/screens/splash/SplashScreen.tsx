@@ -1,10 +1,113 @@
-// Placeholder until the splash screen lands.
-import type { ReactNode } from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect, type ReactNode } from 'react';
 import type { PageDescriptor, SplashSettings } from '../../descriptor';
+import { platform } from '../../platform/platform';
+import { useAppDescriptor, useNavigator } from '../../shell/contexts';
+import { navigationRegistry } from '../../shell/registry';
+import { drawDelay, randomInt, type RandomInt } from '../../telemetry/randomDelay';
+import { findRemoteSettingsService } from '../../telemetry/remoteSettings';
+import type { SplashDelaySource, Subscription } from '../../telemetry/splashDelayStream';
+import { argbToCss } from '../../theme/colors';
+import { SplashSchedule } from './splashSchedule';
+import { splashIndicatorPosition } from './splashIndicatorPosition';
+import { useScreenSize } from './useScreenSize';
 
-export function SplashScreen(_props: {
+const LOGO_SIZE = 80;
+const STROKE_WIDTH = 4;
+// MUI draws the circle in a 44-unit box; its thickness is in those units.
+const MUI_CIRCLE_BOX = 44;
+
+export interface SplashScreenProps {
   readonly settings: SplashSettings;
   readonly home: PageDescriptor;
-}): ReactNode {
-  return <div>Splash</div>;
+  /** Where new delays come from; by default the remote-settings service, when there is one. */
+  readonly delays?: SplashDelaySource;
+  readonly random?: RandomInt;
+}
+
+/**
+ * The first screen: a picture, a spinner on a spot of it and the logo, with the system bars
+ * hidden. After its delay, which the remote settings may change meanwhile, the home page
+ * replaces it, so the back key can never return here.
+ */
+export function SplashScreen({
+  settings,
+  home,
+  delays,
+  random = randomInt,
+}: SplashScreenProps): ReactNode {
+  const navigator = useNavigator();
+  const app = useAppDescriptor();
+  const screen = useScreenSize();
+
+  // The screen is built once per launch (the root runs without StrictMode): the stream takes
+  // one listener only.
+  useEffect(() => {
+    const systemUi = platform().systemUi;
+    systemUi.hideOverlays();
+    const schedule = new SplashSchedule(() => {
+      subscription?.cancel();
+      void navigationRegistry().runPipeline(home, () => {
+        navigator.pushNamedAndRemoveUntil(home.route, () => false);
+      });
+    });
+    schedule.schedule(drawDelay(settings.minDelayMs, settings.maxDelayMs, random));
+    const subscription: Subscription | undefined = (
+      delays ?? findRemoteSettingsService()?.splashDelays()
+    )?.subscribe((d) => schedule.schedule(d));
+    return () => {
+      // Removed before the timer fired (the app was left): no navigation may follow.
+      schedule.cancel();
+      subscription?.cancel();
+      systemUi.showOverlays();
+    };
+  }, [settings, home, navigator, delays, random]);
+
+  const box = splashIndicatorPosition(settings, screen);
+  const assets = platform().assets;
+  return (
+    <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+      <img
+        src={assets.urlOf(settings.backgroundImage)}
+        alt=""
+        style={{
+          position: 'absolute',
+          inset: 0,
+          width: '100%',
+          height: '100%',
+          objectFit: 'cover',
+          objectPosition: 'center',
+        }}
+      />
+      <div
+        style={{
+          position: 'absolute',
+          left: box.left,
+          top: box.top,
+          width: settings.indicatorSize,
+          height: settings.indicatorSize,
+        }}
+      >
+        <CircularProgress
+          aria-label="Loading"
+          size={settings.indicatorSize}
+          thickness={(STROKE_WIDTH * MUI_CIRCLE_BOX) / settings.indicatorSize}
+          sx={{ color: argbToCss(settings.indicatorColor), display: 'block' }}
+        />
+      </div>
+      <img
+        src={assets.urlOf(settings.logoImage)}
+        alt={app.displayName}
+        width={LOGO_SIZE}
+        height={LOGO_SIZE}
+        style={{
+          position: 'absolute',
+          left: '50%',
+          top: '50%',
+          transform: 'translate(-50%, -50%)',
+          objectFit: 'contain',
+        }}
+      />
+    </div>
+  );
 }

@@ -1,0 +1,5 @@
+package net.lumettatips.lmt;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,118 @@
+import { expect, test } from '@playwright/test';
+import { DashboardPage } from './pages/dashboard';
+
+// Items of the delivered dashboard, top to bottom: N = native-ad card, P = picture card.
+const DELIVERED_CELLS = 'NPPPNPPPNPPPP';
+
+test.describe('dashboard grid at 360 × 640', () => {
+  test('every item is 360 × 180 and every visible card 350 × 170, ten apart', async ({ page }) => {
+    const dashboard = await DashboardPage.open(page);
+    await expect(dashboard.gridItems).toHaveCount(13);
+    const kinds = await dashboard.gridItems.evaluateAll((els) =>
+      els.map((el) => (el.getAttribute('data-grid-item') === 'page' ? 'P' : 'N')).join(''),
+    );
+    expect(kinds).toBe(DELIVERED_CELLS);
+
+    const items = await dashboard.itemBoxes();
+    for (const [i, box] of items.entries()) {
+      expect(box, `item ${i}`).toEqual({ x: 0, y: items[0]!.y + 180 * i, width: 360, height: 180 });
+    }
+
+    // The cards on the first screen, ad cards too: inset 5 in their cells, so neighbours lie 10 apart.
+    const onScreen = (await dashboard.cardBoxes()).filter(({ cell }) => cell.y < 640);
+    expect(onScreen.length).toBeGreaterThanOrEqual(3);
+    for (const { cell, card } of onScreen) {
+      expect(card).toEqual({ x: 5, y: cell.y + 5, width: 350, height: 170 });
+    }
+    for (let i = 1; i < onScreen.length; i++) {
+      const [above, below] = [onScreen[i - 1]!.card, onScreen[i]!.card];
+      expect(below.y - (above.y + above.height)).toBe(10);
+    }
+  });
+
+  test('pictures carry their titles, fill their cards, and load lazily below the fold', async ({
+    page,
+  }) => {
+    const dashboard = await DashboardPage.open(page);
+    const picture = dashboard.picture('Kirema Quest');
+    await expect(picture).toBeVisible();
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
+    expect(await picture.boundingBox()).toEqual(
+      await dashboard.drawnCard('Kirema Quest').boundingBox(),
+    );
+    await expect(picture).toHaveAttribute('loading', 'eager');
+    await expect(dashboard.picture('Additional tips')).toHaveAttribute('loading', 'lazy');
+  });
+
+  test('a tap on the title box opens the card’s page through the pipeline', async ({ page }) => {
+    const dashboard = await DashboardPage.open(page);
+    const title = 'Simple controls';
+    await dashboard.titleBox(title).click();
+    await expect(page.locator('.route:not([hidden])')).toHaveAttribute(
+      'data-route',
+      '/custompage_1656932953_3d4ed9dff0',
+    );
+    await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    await expect
+      .poll(() => dashboard.sentEvents())
+      .toContainEqual({ eventId: 'v3-navigation', parameters: { to: 'HtmlPageDescriptor' } });
+  });
+
+  test('the app bar scrolls away with the cards and comes back at the top', async ({ page }) => {
+    const dashboard = await DashboardPage.open(page);
+    await expect(dashboard.appBar).toBeInViewport();
+    await expect(dashboard.appBar).toHaveAttribute('data-raised', 'false');
+
+    await dashboard.scrollBy(400);
+    await expect(dashboard.appBar).not.toBeInViewport();
+    await expect(dashboard.appBar).toHaveAttribute('data-raised', 'true');
+
+    // Part way back it stays away: it is neither pinned nor floating.
+    await dashboard.scrollTo(300);
+    await expect(dashboard.appBar).not.toBeInViewport();
+    await dashboard.scrollTo(30);
+    await expect(dashboard.appBar).toBeInViewport();
+    await expect(dashboard.appBar).toHaveAttribute('data-raised', 'true');
+
+    await dashboard.scrollTo(0);
+    await expect(dashboard.appBar).toBeInViewport({ ratio: 1 });
+    await expect(dashboard.appBar).toHaveAttribute('data-raised', 'false');
+  });
+});
+
+test('the grid keeps its place while a page is open above it', async ({ page }) => {
+  const dashboard = await DashboardPage.open(page);
+  await dashboard.scrollTo(700);
+  const title = 'Charming graphics';
+  await expect(dashboard.card(title)).toBeInViewport();
+  await dashboard.card(title).click();
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  await dashboard.backFrom();
+  expect(await dashboard.scrollTop()).toBe(700);
+  await expect(dashboard.appBar).toHaveAttribute('data-raised', 'true');
+});
+
+test.describe('dashboard grid on a 320-wide phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('a title too long for one line wraps, its box grows and the picture still fills the card', async ({
+    page,
+  }) => {
+    const dashboard = await DashboardPage.open(page);
+    const title = 'All playable characters';
+    await dashboard.card(title).scrollIntoViewIfNeeded();
+    const box = (await dashboard.titleBox(title).boundingBox())!;
+    const short = (await dashboard.titleBox('Kirema Quest').boundingBox())!;
+    expect(short.height).toBe(67);
+    expect(box.height).toBeGreaterThan(67);
+    expect(box.width).toBe(310);
+
+    const card = (await dashboard.drawnCard(title).boundingBox())!;
+    expect(card).toMatchObject({ width: 310, height: 150 });
+    expect(await dashboard.picture(title).boundingBox()).toEqual(card);
+    // The box sits on the card's bottom edge.
+    expect(box.y + box.height).toBeCloseTo(card.y + card.height, 1);
+  });
+});

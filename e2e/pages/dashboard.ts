@@ -1,0 +1,114 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+export interface Box {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The dashboard, the app's home page: an app bar that scrolls away with a grid of cards. */
+export class DashboardPage {
+  readonly scrollView: Locator;
+  readonly appBar: Locator;
+  readonly gridItems: Locator;
+  readonly pageCards: Locator;
+
+  private constructor(readonly page: Page) {
+    this.scrollView = page.locator('[data-scroll-key="dashboard"]');
+    this.appBar = this.scrollView.locator('[data-part="dashboard-app-bar"]');
+    this.gridItems = this.scrollView.locator('[data-grid-item]');
+    this.pageCards = this.scrollView.locator('[data-grid-item="page"]');
+  }
+
+  /**
+   * Opens the app and waits past the splash screen; the remote settings answer with no splash
+   * delay, and `query` picks the simulated device and ad network.
+   */
+  static async open(page: Page, query = '?ads=none'): Promise<DashboardPage> {
+    await page.route('**/v3/ping/**', (r) =>
+      r.fulfill({ json: { splashDelayMin: 0, splashDelayMax: 0 } }),
+    );
+    await page.goto(`/${query}`);
+    const dashboard = new DashboardPage(page);
+    await expect(dashboard.scrollView).toBeVisible({ timeout: 15_000 });
+    return dashboard;
+  }
+
+  /** The picture card of a page, by its title. */
+  card(title: string): Locator {
+    return this.scrollView.getByRole('button', { name: title, exact: true });
+  }
+
+  titleBox(title: string): Locator {
+    return this.card(title).locator('[data-part="title-box"]');
+  }
+
+  picture(title: string): Locator {
+    return this.card(title).getByRole('img', { name: title, exact: true });
+  }
+
+  /** The drawn card of a page, inside its grid cell's margin. */
+  drawnCard(title: string): Locator {
+    // Inner locators of `has` are queried inside each candidate.
+    const button = this.page.getByRole('button', { name: title, exact: true });
+    return this.scrollView.locator('[data-card]').filter({ has: button });
+  }
+
+  /** Each grid item's cell and the card drawn in it, in page coordinates, top to bottom. */
+  cardBoxes(): Promise<{ cell: Box; card: Box }[]> {
+    return this.gridItems.evaluateAll((els) =>
+      els.map((el) => {
+        const box = (e: Element) => {
+          const r = e.getBoundingClientRect();
+          return { x: r.x, y: r.y, width: r.width, height: r.height };
+        };
+        return { cell: box(el), card: box(el.firstElementChild!) };
+      }),
+    );
+  }
+
+  /** The page's back button in its app bar, for a page opened from the dashboard. */
+  async backFrom(): Promise<void> {
+    await this.page.getByRole('button', { name: 'Back' }).click();
+    await expect(this.scrollView).toBeVisible();
+  }
+
+  async scrollTo(top: number): Promise<void> {
+    await this.scrollView.evaluate((el, y) => el.scrollTo({ top: y, behavior: 'instant' }), top);
+  }
+
+  async scrollBy(dy: number): Promise<void> {
+    await this.scrollView.hover();
+    await this.page.mouse.wheel(0, dy);
+  }
+
+  scrollTop(): Promise<number> {
+    return this.scrollView.evaluate((el) => el.scrollTop);
+  }
+
+  /** The boxes of every grid item, top to bottom, in page coordinates. */
+  itemBoxes(): Promise<Box[]> {
+    return this.gridItems.evaluateAll((els) =>
+      els.map((el) => {
+        const r = el.getBoundingClientRect();
+        return { x: r.x, y: r.y, width: r.width, height: r.height };
+      }),
+    );
+  }
+
+  /** The analytics events sent through the simulated Flurry channel so far. */
+  sentEvents(): Promise<{ eventId: string; parameters: Record<string, string> }[]> {
+    return this.page.evaluate(() => {
+      type Call = {
+        method: string;
+        args?: { eventId: string; parameters: Record<string, string> };
+      };
+      const sim = (window as { __lumettaSim?: { flurry?: { calls: readonly Call[] } } })
+        .__lumettaSim;
+      return (sim?.flurry?.calls ?? [])
+        .filter((c) => c.method === 'logEventWithParameters' && c.args)
+        .map((c) => c.args!);
+    });
+  }
+}

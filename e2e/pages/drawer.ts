@@ -1,0 +1,51 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The navigation drawer of a drawer page (the dashboard). */
+export class NavigationDrawer {
+  readonly panel: Locator;
+  readonly menuButton: Locator;
+
+  constructor(readonly page: Page) {
+    this.panel = page.getByRole('navigation', { name: 'Pages' });
+    this.menuButton = page
+      .locator('.route:not([hidden])')
+      .getByRole('button', { name: 'Open navigation menu' });
+  }
+
+  async openByButton(): Promise<this> {
+    await this.menuButton.click();
+    await expect(this.panel).toBeVisible();
+    return this;
+  }
+
+  /** Drags a finger from the left screen edge towards the middle, as real touch events. */
+  async openBySwipe(): Promise<this> {
+    const cdp = await this.page.context().newCDPSession(this.page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y: 320 }],
+      });
+    await touch('touchStart', 4);
+    for (let x = 24; x <= 244; x += 20) await touch('touchMove', x);
+    await touch('touchEnd', 244);
+    await expect(this.panel).toBeVisible();
+    return this;
+  }
+
+  /** The panel's rows by title (as a screen reader names them) and its separators as "—". */
+  items(): Promise<string[]> {
+    return this.panel.locator('[role=button], [role=separator], hr').evaluateAll((els) =>
+      els.map((el) => {
+        if (!el.matches('[role=button]')) return '—';
+        const row = el.cloneNode(true) as HTMLElement;
+        row.querySelectorAll('[aria-hidden=true]').forEach((hidden) => hidden.remove());
+        return (row.textContent ?? '').trim();
+      }),
+    );
+  }
+
+  entry(title: string): Locator {
+    return this.panel.getByRole('button', { name: title, exact: true });
+  }
+}

@@ -1,0 +1,118 @@
+import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import { DashboardPage } from './dashboard';
+
+/** The delivered pages' routes, by title. */
+export const ROUTES = {
+  'Kirema Quest': '/custompage_1656932891_2bff368e74',
+  'Simple controls': '/custompage_1656932953_3d4ed9dff0',
+  'Kirema Town': '/custompage_1656932986_53db0b1a44',
+  'All playable characters': '/custompage_1656933073_356fd5c995',
+  'Earn money': '/custompage_1656933179_ed3cff4f95',
+  'Additional tips': '/custompage_1656933277_92174b4c64',
+} as const;
+
+export const ERROR_PAGE_HEADING = 'This page could not be opened';
+
+/** An HTML page screen on top: its app bar, and the document inside its web view. */
+export class HtmlPageScreen {
+  readonly screen: Locator;
+  readonly frame: Locator;
+  readonly document: FrameLocator;
+
+  constructor(readonly page: Page) {
+    this.screen = page.locator('.route:not([hidden])');
+    this.frame = this.screen.locator('iframe');
+    this.document = this.frame.contentFrame();
+  }
+
+  /** Opens the app on the dashboard and taps a page's card. */
+  static async openFromDashboard(
+    page: Page,
+    title: string,
+    query?: string,
+  ): Promise<HtmlPageScreen> {
+    const dashboard = await DashboardPage.open(page, query);
+    await dashboard.card(title).click();
+    const screen = new HtmlPageScreen(page);
+    await expect(screen.appBarTitle(title)).toBeVisible();
+    return screen;
+  }
+
+  appBarTitle(title: string): Locator {
+    return this.screen.getByRole('heading', { name: title, exact: true });
+  }
+
+  /** The document's main heading. */
+  get heading(): Locator {
+    return this.document.locator('h1');
+  }
+
+  async expectDocument(heading: string): Promise<void> {
+    await expect(this.heading).toHaveText(heading, { timeout: 10_000 });
+  }
+
+  /** The route name of the screen on top; an unnamed screen (a further document) has "". */
+  async expectRoute(route: string): Promise<void> {
+    await expect(this.screen).toHaveAttribute('data-route', route);
+  }
+
+  async tapLink(text: string): Promise<void> {
+    await this.document.getByRole('link', { name: text, exact: true }).click();
+  }
+
+  /** The device's back key: the browser's back button. */
+  async pressBack(): Promise<void> {
+    await this.page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+  }
+
+  historyLength(): Promise<number> {
+    return this.page.evaluate(() => history.length);
+  }
+
+  /** Marks the document's window; a reload gives the frame a fresh window without the mark. */
+  async markDocument(): Promise<void> {
+    await this.frame.evaluate((f: HTMLIFrameElement) => {
+      (f.contentWindow as Window & { lumettaMark?: boolean }).lumettaMark = true;
+    });
+  }
+
+  isMarked(): Promise<boolean> {
+    return this.frame.evaluate(
+      (f: HTMLIFrameElement) =>
+        (f.contentWindow as Window & { lumettaMark?: boolean }).lumettaMark === true,
+    );
+  }
+
+  /** Drags a finger down over the document, from near its top, by `distance` pixels. */
+  async pullDown(distance: number): Promise<void> {
+    const box = await this.frame.boundingBox();
+    if (!box) throw new Error('The web view is not on screen');
+    const x = box.x + box.width / 2;
+    const y = box.y + 40;
+    const cdp = await this.page.context().newCDPSession(this.page);
+    const point = (dy: number) => [{ x, y: y + dy, id: 1 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
+    for (let dy = 10; dy <= distance; dy += 10)
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(dy) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  }
+
+  get refreshIndicator(): Locator {
+    return this.screen.getByRole('progressbar', { name: 'Refreshing' });
+  }
+}
+
+/** The builder's preview notice, shown instead of an outside launch. */
+export class PreviewNotice {
+  readonly dialog: Locator;
+
+  constructor(page: Page) {
+    this.dialog = page.getByRole('dialog', { name: 'Sorry, page cannot be shown in preview.' });
+  }
+
+  async close(): Promise<void> {
+    await this.dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(this.dialog).toBeHidden();
+  }
+}

@@ -1,0 +1,234 @@
+// @vitest-environment node
+import { execFile } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, rmSync, unlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { promisify } from 'node:util';
+import type { Rollup } from 'vite';
+import type { AppJson, SettingKey, SettingsJson } from '../src/descriptor/schema';
+import { applySettingsOverrides, checkContentSet, SETTING_ENV_VARS } from './contentSet';
+import { contentData } from './vite/contentData';
+
+const CONTENT = path.resolve('content');
+const settings = JSON.parse(readFileSync(path.join(CONTENT, 'settings.json'), 'utf8')) as Record<
+  string,
+  string
+>;
+
+let dirs: string[] = [];
+/** A copy of the delivered content set, with `change` applied to its folder. */
+function copy(change: (dir: string) => void = () => {}): string {
+  const dir = mkdtempSync(path.join(tmpdir(), 'lumetta-content-'));
+  dirs.push(dir);
+  cpSync(CONTENT, dir, { recursive: true });
+  change(dir);
+  return dir;
+}
+afterEach(() => {
+  for (const dir of dirs) rmSync(dir, { recursive: true, force: true });
+  dirs = [];
+});
+
+function editJson<T>(dir: string, name: string, edit: (json: T) => void) {
+  const file = path.join(dir, name);
+  const json = JSON.parse(readFileSync(file, 'utf8')) as T;
+  edit(json);
+  writeFileSync(file, JSON.stringify(json));
+}
+
+/** Breaks one thing of each kind: a text, a picture, a key and a URL. */
+function breakContent(dir: string) {
+  editJson<AppJson>(dir, 'app.json', (app) => (app.pages[3]!.title = ''));
+  unlinkSync(
+    path.join(dir, 'downloaded_assets/custompage_1656932986_53db0b1a44/file_1674732066832.jpg'),
+  );
+  editJson<SettingsJson>(dir, 'settings.json', (s) => {
+    s.remoteSettingsAppKey = 'not-a-uuid';
+    s.hubUrl = 'https://hub.example.com/';
+  });
+}
+const BROKEN_PATHS = [
+  'app.json $.pages[3].title',
+  'app.json $.pages[2].cards["/dashboard_1656932297_825bd346b0"].image',
+  'settings.json $.remoteSettingsAppKey',
+  'settings.json $.hubUrl',
+];
+
+describe('settings overrides', () => {
+  const VALUES: Record<string, string> = {
+    projectId: '7000001',
+    flurryAndroidApiKey: 'ANDROIDKEY0000000009',
+    flurryIosApiKey: 'IOSKEY00000000000009',
+    remoteSettingsBaseUrl: 'https://rs.example.net',
+    remoteSettingsAppKey: 'ffffffff-0000-4000-8000-000000000009',
+    errorReportUserId: '7000002',
+    errorReportDsn: 'https://abc@sentry.example.net/42',
+    interstitialPlacementId: '900000000000001_900000000000002',
+    bannerPlacementId: '900000000000001_900000000000003',
+    nativePlacementId: '900000000000001_900000000000004',
+    hubUrl: 'https://hub.example.net/hub/ffffffffffffffffffffffffffffffff/',
+  };
+
+  it.each(Object.entries(SETTING_ENV_VARS))('%s is overridden by %s', (key, variable) => {
+    const value = VALUES[key] as string;
+    const result = checkContentSet(CONTENT, { env: { [variable]: value } });
+    expect(result.faults).toEqual([]);
+    expect(result.content?.settings[key as SettingKey]).toBe(value);
+  });
+
+  it('applies a variable set to empty, and names the variable when its value is malformed', () => {
+    const off = checkContentSet(CONTENT, { env: { LUMETTA_FLURRY_IOS_KEY: '' } });
+    expect(off.content?.settings.flurryIosApiKey).toBe('');
+    const bad = checkContentSet(CONTENT, { env: { LUMETTA_BANNER_PLACEMENT: '12_34' } });
+    expect(bad.faults).toEqual([
+      {
+        source: 'settings.json (value from LUMETTA_BANNER_PLACEMENT)',
+        path: '$.bannerPlacementId',
+        message: '"12_34" is not two 15-digit numbers joined by "_"',
+      },
+    ]);
+  });
+
+  it('lets the dev server values win over the environment, and accepts local http receivers', () => {
+    const dsn = 'http://lumetta@localhost:5173/1';
+    const { settings: merged, origins } = applySettingsOverrides(
+      settings,
+      { LUMETTA_ERROR_REPORT_DSN: 'https://x@errors.example.net/2', LUMETTA_HUB_URL: 'h' },
+      { LUMETTA_ERROR_REPORT_DSN: dsn },
+    );
+    expect(merged).toEqual({ ...settings, errorReportDsn: dsn, hubUrl: 'h' });
+    expect(origins.get('errorReportDsn')).toBe('LUMETTA_ERROR_REPORT_DSN of the dev server');
+    const served = checkContentSet(CONTENT, {
+      devSettingsOverrides: {
+        LUMETTA_ERROR_REPORT_DSN: dsn,
+        LUMETTA_REMOTE_SETTINGS_URL: 'http://localhost:5173',
+      },
+    });
+    expect(served.faults).toEqual([]);
+    expect(served.content?.settings.remoteSettingsBaseUrl).toBe('http://localhost:5173');
+  });
+
+  it('refuses plain http off the local machine and unknown dev setting names', () => {
+    const result = checkContentSet(CONTENT, {
+      devSettingsOverrides: { LUMETTA_REMOTE_SETTINGS_URL: 'http://example.net', LUMETTA_DSN: 'x' },
+    });
+    expect(result.faults.map((f) => `${f.source} ${f.path}`)).toEqual([
+      'dev server settings LUMETTA_DSN',
+      'settings.json (value from LUMETTA_REMOTE_SETTINGS_URL of the dev server) $.remoteSettingsBaseUrl',
+    ]);
+  });
+
+  it('takes every setting from the environment when settings.json is absent', () => {
+    const dir = copy((d) => unlinkSync(path.join(d, 'settings.json')));
+    const env = Object.fromEntries(
+      Object.entries(SETTING_ENV_VARS).map(([key, variable]) => [variable, settings[key]]),
+    );
+    expect(checkContentSet(dir, { env }).faults).toEqual([]);
+    expect(checkContentSet(dir, {}).faults).toHaveLength(Object.keys(SETTING_ENV_VARS).length);
+  });
+});
+
+describe('checkContentSet', () => {
+  it('names a missing or unreadable app.json without faults that follow from it', () => {
+    const missing = copy((d) => unlinkSync(path.join(d, 'app.json')));
+    expect(checkContentSet(missing).faults).toEqual([
+      { source: 'app.json', path: '$', message: `is missing from ${missing}` },
+    ]);
+    const garbled = copy((d) => writeFileSync(path.join(d, 'app.json'), '{ "pages": [ }'));
+    const faults = checkContentSet(garbled).faults;
+    expect(faults).toHaveLength(1);
+    expect(faults[0]?.message).toMatch(/^is not valid JSON: /);
+  });
+
+  it('lists every fault of a broken copy', () => {
+    const result = checkContentSet(copy(breakContent));
+    expect(result.content).toBeUndefined();
+    expect(result.faults.map((f) => `${f.source} ${f.path}`)).toEqual(BROKEN_PATHS);
+  });
+});
+
+describe('the content plugin', () => {
+  function start(dir: string, command: 'build' | 'serve') {
+    const plugin = contentData(dir, { env: {} });
+    const errors: string[] = [];
+    const warnings: string[] = [];
+    const context = {
+      error: (message: string) => {
+        errors.push(message);
+        throw new Error(message);
+      },
+      warn: (message: string) => warnings.push(message),
+    } as unknown as Rollup.PluginContext;
+    (plugin.configResolved as (c: unknown) => void)({ command });
+    const run = () =>
+      (plugin.buildStart as unknown as (this: Rollup.PluginContext) => void).call(context);
+    const load = () =>
+      (plugin.load as unknown as (this: Rollup.PluginContext, id: string) => string).call(
+        context,
+        '\0virtual:lumetta-content',
+      );
+    return { run, load, errors, warnings };
+  }
+
+  it('stops a build at its start, naming every fault', () => {
+    const build = start(copy(breakContent), 'build');
+    expect(build.run).toThrow();
+    for (const p of BROKEN_PATHS) expect(build.errors[0]).toContain(p);
+    expect(build.errors[0]).toMatch(/has 4 faults:/);
+  });
+
+  it('embeds the validated content as the virtual module', () => {
+    const build = start(CONTENT, 'build');
+    build.run();
+    const module = build.load();
+    expect(module.startsWith('export default ')).toBe(true);
+    const embedded = JSON.parse(module.slice('export default '.length, -1)) as {
+      app: { displayName: string };
+      settings: unknown;
+    };
+    expect(embedded.app.displayName).toBe('Lumetta Tips');
+    expect(embedded.settings).toEqual(settings);
+  });
+
+  it('lets the dev server start but refuses to load faulty content', () => {
+    const dev = start(copy(breakContent), 'serve');
+    dev.run();
+    expect(dev.warnings[0]).toContain('has 4 faults');
+    expect(dev.load).toThrow(/settings\.json \$\.hubUrl/);
+  });
+});
+
+describe('npm run check-content', () => {
+  const run = (dir: string) =>
+    promisify(execFile)(
+      process.execPath,
+      [path.resolve('node_modules/tsx/dist/cli.mjs'), 'scripts/check-content.ts', dir],
+      { env: { PATH: process.env.PATH ?? '' } },
+    ).then(
+      (r) => ({ code: 0, out: r.stdout, err: r.stderr }),
+      (e: { code: number; stdout: string; stderr: string }) => ({
+        code: e.code,
+        out: e.stdout,
+        err: e.stderr,
+      }),
+    );
+
+  it('says the delivered content is valid', async () => {
+    const result = await run('content');
+    expect(result).toMatchObject({ code: 0, err: '' });
+    expect(result.out).toContain(
+      'The content set in content is valid: "Lumetta Tips", 12 pages, 13 dashboard links.',
+    );
+  }, 30_000);
+
+  it('exits non-zero on a broken copy and lists every fault', async () => {
+    const dir = copy(breakContent);
+    const result = await run(dir);
+    expect(result.code).toBe(1);
+    const lines = result.err.trim().split('\n');
+    expect(lines[0]).toBe(`The content set in ${dir} has 4 faults:`);
+    expect(lines.slice(1).map((l) => l.replace(/:\s.*$/, '').replace(/^ {2}- /, ''))).toEqual(
+      BROKEN_PATHS.map((p) => p.replace(/:.*$/, '')),
+    );
+  }, 30_000);
+});

@@ -1,0 +1,124 @@
+// Reads a content folder the way the build embeds it: app.json, settings.json with the
+// environment's overrides applied, and the list of asset files; then validates the whole set.
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { AppJson, SettingKey, SettingsJson } from '../src/descriptor/schema.ts';
+import { formatFault, validateContent, type ContentFault } from '../src/descriptor/validate.ts';
+import { listAssets } from './vite/contentAssets.ts';
+
+/** The environment variable that overrides each setting at build time. */
+export const SETTING_ENV_VARS: Readonly<Record<SettingKey, string>> = {
+  projectId: 'LUMETTA_PROJECT_ID',
+  flurryAndroidApiKey: 'LUMETTA_FLURRY_ANDROID_KEY',
+  flurryIosApiKey: 'LUMETTA_FLURRY_IOS_KEY',
+  remoteSettingsBaseUrl: 'LUMETTA_REMOTE_SETTINGS_URL',
+  remoteSettingsAppKey: 'LUMETTA_REMOTE_SETTINGS_APP_KEY',
+  errorReportUserId: 'LUMETTA_ERROR_REPORT_USER_ID',
+  errorReportDsn: 'LUMETTA_ERROR_REPORT_DSN',
+  interstitialPlacementId: 'LUMETTA_INTERSTITIAL_PLACEMENT',
+  bannerPlacementId: 'LUMETTA_BANNER_PLACEMENT',
+  nativePlacementId: 'LUMETTA_NATIVE_PLACEMENT',
+  hubUrl: 'LUMETTA_HUB_URL',
+};
+
+/** Overriding values keyed like their environment variables, e.g. { LUMETTA_HUB_URL: '…' }. */
+export type SettingsOverrides = Readonly<Record<string, string>>;
+export type Env = Readonly<Record<string, string | undefined>>;
+
+export interface ContentCheckOptions {
+  /** Where the overriding variables are read; a variable that is set wins, even when empty. */
+  readonly env?: Env;
+  /** Values the dev server supplies for itself; they win over the environment. */
+  readonly devSettingsOverrides?: SettingsOverrides;
+}
+
+export interface ContentCheck {
+  readonly faults: readonly ContentFault[];
+  /** The embedded content; present only when there are no faults. */
+  readonly content?: { readonly app: AppJson; readonly settings: SettingsJson };
+}
+
+type Read = { value: unknown } | { fault: ContentFault };
+
+function readJson(dir: string, name: string, missing: 'fault' | 'empty'): Read {
+  const file = path.join(dir, name);
+  if (!existsSync(file)) {
+    if (missing === 'empty') return { value: {} };
+    return { fault: { source: name, path: '$', message: `is missing from ${dir}` } };
+  }
+  try {
+    return { value: JSON.parse(readFileSync(file, 'utf8')) as unknown };
+  } catch (error) {
+    return {
+      fault: { source: name, path: '$', message: `is not valid JSON: ${(error as Error).message}` },
+    };
+  }
+}
+
+/** settings.json with every override applied, and where each overriding value came from. */
+export function applySettingsOverrides(
+  settings: unknown,
+  env: Env,
+  dev: SettingsOverrides = {},
+): { settings: unknown; origins: Map<string, string> } {
+  if (typeof settings !== 'object' || settings === null || Array.isArray(settings)) {
+    return { settings, origins: new Map() };
+  }
+  const merged: Record<string, unknown> = { ...settings };
+  const origins = new Map<string, string>();
+  for (const [key, variable] of Object.entries(SETTING_ENV_VARS)) {
+    const value = dev[variable] ?? env[variable];
+    if (value !== undefined) {
+      merged[key] = value;
+      origins.set(key, variable in dev ? `${variable} of the dev server` : variable);
+    }
+  }
+  return { settings: merged, origins };
+}
+
+/** Reads and validates the content set in `dir`; the build embeds `content` when it is valid. */
+export function checkContentSet(dir: string, options: ContentCheckOptions = {}): ContentCheck {
+  const app = readJson(dir, 'app.json', 'fault');
+  const file = readJson(dir, 'settings.json', 'empty');
+  const known = new Set(Object.values(SETTING_ENV_VARS));
+  const readFaults = [
+    ...[app, file].flatMap((r) => ('fault' in r ? [r.fault] : [])),
+    ...Object.keys(options.devSettingsOverrides ?? {})
+      .filter((variable) => !known.has(variable))
+      .map((variable) => ({
+        source: 'dev server settings',
+        path: variable,
+        message: 'is not one of the setting variables',
+      })),
+  ];
+  const unreadable = new Set(readFaults.map((f) => f.source));
+  const { settings, origins } = applySettingsOverrides(
+    'value' in file ? file.value : undefined,
+    options.env ?? {},
+    options.devSettingsOverrides,
+  );
+  const input = {
+    app: 'value' in app ? app.value : undefined,
+    settings,
+    files: new Set(listAssets(dir).map(([key]) => key)),
+  };
+  const faults = [
+    ...readFaults,
+    ...validateContent(input)
+      .filter((f) => !unreadable.has(f.source))
+      .map((f) => {
+        const origin = f.source === 'settings.json' && origins.get(f.path.split(/[.[]/)[1] ?? '');
+        return origin ? { ...f, source: `${f.source} (value from ${origin})` } : f;
+      }),
+  ];
+  if (faults.length > 0) return { faults };
+  return { faults, content: { app: input.app as AppJson, settings: settings as SettingsJson } };
+}
+
+export function faultReport(dir: string, faults: readonly ContentFault[]): string {
+  const count = faults.length === 1 ? '1 fault' : `${faults.length} faults`;
+  return [
+    `The content set in ${dir} has ${count}:`,
+    ...faults.map((f) => `  - ${formatFault(f)}`),
+  ].join('\n');
+}

@@ -1,0 +1,49 @@
+// Makes the content set the search browser tests run on: a copy of content/ in which a few
+// pages carry keywords (the delivered content gives none, so it never offers search).
+// Run: node scripts/make-search-fixture.mjs [output folder]
+// Then build against it with LUMETTA_CONTENT=e2e/.generated/search-content.
+import { cpSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+export const SEARCH_FIXTURE_DIR = join(root, 'e2e', '.generated', 'search-content');
+
+/** Keywords by route; the titles are those of the delivered pages. */
+export const SEARCH_KEYWORDS = Object.freeze({
+  // "Kirema Quest"
+  '/custompage_1656932891_2bff368e74': ['beginner', 'guide'],
+  // "Simple controls"
+  '/custompage_1656932953_3d4ed9dff0': ['controls'],
+  // "Earn money"
+  '/custompage_1656933179_ed3cff4f95': ['money', 'gold'],
+  // "Additional tips"
+  '/custompage_1656933277_92174b4c64': ['more', 'tips'],
+});
+
+/** Copies `source` to `out` (replacing it) and gives the listed pages their keywords. */
+export function makeSearchFixture({
+  source = join(root, 'content'),
+  out = SEARCH_FIXTURE_DIR,
+  keywords = SEARCH_KEYWORDS,
+} = {}) {
+  rmSync(out, { recursive: true, force: true });
+  cpSync(source, out, { recursive: true });
+
+  const appFile = join(out, 'app.json');
+  const app = JSON.parse(readFileSync(appFile, 'utf8'));
+  for (const [route, words] of Object.entries(keywords)) {
+    const page = app.pages.find((p) => p.route === route);
+    // A renamed page must fail here, not as an empty search in a browser test.
+    if (!page) throw new Error(`The content set in ${source} has no page ${route}`);
+    page.searchKeywords = [...words];
+  }
+  writeFileSync(appFile, `${JSON.stringify(app, null, 2)}\n`);
+  return out;
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const out = makeSearchFixture(process.argv[2] ? { out: resolve(process.argv[2]) } : {});
+  console.log(`Search fixture written to ${out}`);
+}

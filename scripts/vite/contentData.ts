@@ -1,0 +1,74 @@
+import path from 'node:path';
+import type { Plugin } from 'vite';
+import {
+  checkContentSet,
+  faultReport,
+  type ContentCheck,
+  type Env,
+  type SettingsOverrides,
+} from '../contentSet.ts';
+
+/** The module through which the app imports its content: `import content from '…'`. */
+export const CONTENT_MODULE_ID = 'virtual:lumetta-content';
+const RESOLVED_ID = `\0${CONTENT_MODULE_ID}`;
+
+export interface ContentDataOptions {
+  /** Settings the dev server supplies for itself (its own receivers); pass them only when serving. */
+  readonly devSettingsOverrides?: SettingsOverrides;
+  readonly env?: Env;
+}
+
+/**
+ * Validates the content set and embeds app.json and the merged settings as the virtual module.
+ * A build with faults stops at its start and names every fault; the dev server shows them in
+ * its error overlay and checks again when the content changes.
+ */
+export function contentData(contentDir: string, options: ContentDataOptions = {}): Plugin {
+  const { devSettingsOverrides, env = process.env } = options;
+  let serving = false;
+  let checked: ContentCheck | undefined;
+  const check = () =>
+    (checked ??= checkContentSet(contentDir, {
+      env,
+      ...(devSettingsOverrides && { devSettingsOverrides }),
+    }));
+  const report = (c: ContentCheck) => faultReport(contentDir, c.faults);
+
+  return {
+    name: 'lumetta-content-data',
+    configResolved(config) {
+      serving = config.command === 'serve';
+    },
+    buildStart() {
+      const result = check();
+      if (result.faults.length === 0) return;
+      if (serving) this.warn(report(result));
+      else this.error(report(result));
+    },
+    resolveId(id) {
+      return id === CONTENT_MODULE_ID ? RESOLVED_ID : undefined;
+    },
+    load(id) {
+      if (id !== RESOLVED_ID) return undefined;
+      const result = check();
+      if (!result.content) throw new Error(report(result));
+      return `export default ${JSON.stringify(result.content)};`;
+    },
+    configureServer(server) {
+      const root = path.resolve(contentDir) + path.sep;
+      const documents = new Set(['app.json', 'settings.json'].map((f) => root + f));
+      server.watcher.add(contentDir);
+      // A changed document or an added or removed file may change the verdict; edits inside an
+      // existing document or picture cannot.
+      server.watcher.on('all', (event, file) => {
+        const absolute = path.resolve(file);
+        if (!absolute.startsWith(root)) return;
+        if (event === 'change' && !documents.has(absolute)) return;
+        checked = undefined;
+        const mod = server.moduleGraph.getModuleById(RESOLVED_ID);
+        if (mod) server.moduleGraph.invalidateModule(mod);
+        server.ws.send({ type: 'full-reload' });
+      });
+    },
+  };
+}

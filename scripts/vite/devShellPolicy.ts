@@ -1,0 +1,16 @@
+import type { Plugin } from 'vite';
+
+/**
+ * The dev server's fast-refresh preamble is an inline script, which the app shell's content
+ * security policy forbids; `vite serve` alone relaxes the policy for it. Builds keep it whole.
+ */
+export function devShellPolicy(): Plugin {
+  return {
+    name: 'lumetta-dev-shell-policy',
+    apply: 'serve',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => html.replace("script-src 'self'", "script-src 'self' 'unsafe-inline'"),
+    },
+  };
+}

@@ -1,0 +1,49 @@
+import type { HtmlTagDescriptor, Plugin } from 'vite';
+import { loadAppDescriptor } from '../../src/descriptor/loader.ts';
+import { argbToCss } from '../../src/theme/colors.ts';
+import { checkContentSet, type Env } from '../contentSet.ts';
+import { firstScreenPictures } from './firstScreenPictures.ts';
+import { INSTANT_SPLASH_ID, instantSplash as splashMarkup } from './splashMarkup.ts';
+
+/**
+ * Makes the first HTML draw the splash in plain HTML and CSS, built from the content's splash
+ * settings, and lets the browser start on the home dashboard's first pictures meanwhile. A
+ * content set without splash settings, or with faults (the content plugin reports those), gets
+ * neither.
+ */
+export function instantSplash(contentDir: string, env: Env = process.env): Plugin {
+  let base = '/';
+  return {
+    name: 'lumetta-instant-splash',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html) {
+        const { content } = checkContentSet(contentDir, { env });
+        if (!content) return html;
+        const app = loadAppDescriptor(content.app, content.settings);
+        const tags: HtmlTagDescriptor[] = firstScreenPictures(app).map((key) => ({
+          tag: 'link',
+          attrs: { rel: 'preload', as: 'image', href: base + key, fetchpriority: 'low' },
+          injectTo: 'head',
+        }));
+        if (app.splash) {
+          const splash = splashMarkup(app.splash, {
+            base,
+            background: argbToCss(app.theme.colorScheme.background),
+          });
+          tags.unshift({ tag: 'style', children: splash.css, injectTo: 'head' });
+          tags.push({
+            tag: 'div',
+            attrs: { id: INSTANT_SPLASH_ID, 'aria-hidden': 'true' },
+            children: splash.inner,
+            injectTo: 'body-prepend',
+          });
+        }
+        return { html, tags };
+      },
+    },
+  };
+}

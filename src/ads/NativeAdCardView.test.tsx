@@ -1,0 +1,122 @@
+import { act, render, screen } from '@testing-library/react';
+import {
+  NativePlacement,
+  type AppDescriptor,
+  type NativeAdCard,
+  type PageFields,
+} from '../descriptor';
+import { testAppDescriptor, TEST_ROUTES } from '../descriptor/testing';
+import { createFakeAdSdk, type FakeAdSdk } from '../platform/ads/fake';
+import { createFakePlatform } from '../platform/fake';
+import { setPlatform } from '../platform/platform';
+import { AppDescriptorContext } from '../shell/contexts';
+import { resetNativeAdManager } from './nativeAdManager';
+import { NativeAdCardView } from './NativeAdCardView';
+import { recordAnalytics, type SentEvent } from './testing';
+
+let sdk: FakeAdSdk;
+let sent: SentEvent[];
+
+beforeEach(() => {
+  sdk = createFakeAdSdk();
+  setPlatform(createFakePlatform({ adSdk: sdk }));
+  sent = recordAnalytics();
+  resetNativeAdManager().register(new NativePlacement('111_444'));
+});
+
+function adCard(app: AppDescriptor): NativeAdCard {
+  const entry = app.pages.find((p) => p.descriptor.route === TEST_ROUTES.dashboard)!;
+  return [...entry.cards.values()][0] as NativeAdCard;
+}
+
+function renderCard(dashboardOverrides: Partial<PageFields> = {}) {
+  const app = testAppDescriptor({ dashboardOverrides });
+  const card = adCard(app);
+  const onFailed = vi.fn();
+  render(
+    <AppDescriptorContext.Provider value={app}>
+      <NativeAdCardView card={card} onFailed={onFailed} />
+    </AppDescriptorContext.Provider>,
+  );
+  const view = sdk.natives[0];
+  const emit = (event: string) => act(() => view!.emit(event));
+  return { card, onFailed, view, emit };
+}
+
+const progress = () => screen.queryByRole('progressbar');
+const failure = () => screen.queryByText('Ad failed to load');
+const impressions = () => sent.filter((e) => e.event === 'v3-imp-native-ad');
+
+describe('NativeAdCardView', () => {
+  it.each<[string, () => void, Partial<PageFields>]>([
+    ['no native placement is registered', () => resetNativeAdManager(), {}],
+    ['the dashboard has no native-ad settings', () => {}, { nativeAdSettings: undefined }],
+    [
+      '"facebookNative" is not among its kinds',
+      () => {},
+      { nativeAdSettings: { networkKinds: ['adMobNative'] } },
+    ],
+  ])('is an empty bordered card when %s', (_, arrange, over) => {
+    arrange();
+    const { view } = renderCard(over);
+    expect(view).toBeUndefined();
+    expect(progress()).toBeNull();
+    expect(screen.getByTestId('native-ad-card')).toHaveStyle({
+      border: '1px solid #15473aff',
+      borderRadius: '20px',
+    });
+  });
+
+  it('asks for a full native ad 250 high, at most screen wide, in the theme colours', () => {
+    const { view } = renderCard();
+    expect(view?.props).toMatchObject({
+      placementId: '111_444',
+      adType: 'nativeAd',
+      height: 250,
+      maxWidth: window.innerWidth,
+      colors: {
+        background: '#b5daeaff',
+        title: '#000000ff',
+        description: '#000000ff',
+        button: '#4e271fff',
+        buttonTitle: '#ffffffff',
+        buttonBorder: '#ffffffff',
+      },
+    });
+  });
+
+  it('shows a progress indicator until "loaded", then the ad, reporting each load', () => {
+    const { emit } = renderCard();
+    expect(progress()).toBeInTheDocument();
+    for (const ignored of ['load_success', 'clicked', 'logging_impression', 'media_downloaded'])
+      emit(ignored);
+    expect(progress()).toBeInTheDocument();
+    expect(impressions()).toEqual([]);
+    emit('loaded');
+    expect(progress()).toBeNull();
+    emit('loaded');
+    expect(impressions()).toEqual([
+      { event: 'v3-imp-native-ad', parameters: { name: 'facebookNative' } },
+      { event: 'v3-imp-native-ad', parameters: { name: 'facebookNative' } },
+    ]);
+  });
+
+  it('shows the failure view and asks the dashboard to drop it on an error before "loaded"', () => {
+    const { emit, onFailed, card } = renderCard();
+    emit('error');
+    expect(failure()).toBeInTheDocument();
+    expect(failure()).toHaveStyle({ fontSize: '16px' });
+    expect(progress()).toBeNull();
+    expect(onFailed).toHaveBeenCalledExactlyOnceWith(card);
+    expect(impressions()).toEqual([]);
+  });
+
+  it('keeps the ad on an error after "loaded"', () => {
+    const { emit, onFailed } = renderCard();
+    emit('loaded');
+    emit('error');
+    expect(failure()).toBeNull();
+    expect(progress()).toBeNull();
+    expect(onFailed).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,119 @@
+// The ad SDK on Android and iOS, through the LumettaAudienceNetwork plugin (contract in
+// audienceNetworkPlugin.ts). Ad views are native views laid over placeholders in the page.
+import type { PluginListenerHandle } from '@capacitor/core';
+import { useCallback, useEffect, useId, useRef, type ReactNode } from 'react';
+import {
+  AudienceNetwork,
+  type ShowViewOptions,
+  type ViewEvent,
+  type ViewRect,
+} from './audienceNetworkPlugin';
+import { rectOf, useReportedRect } from './overlay';
+import {
+  INTERSTITIAL_EVENTS,
+  type AdListener,
+  type AdSdk,
+  type BannerViewProps,
+  type InterstitialChannel,
+  type NativeViewProps,
+} from './types';
+
+const valueOf = (call: Promise<{ value: boolean }>): Promise<boolean> =>
+  call.then((r) => r.value === true);
+
+function createNativeInterstitialChannel(): InterstitialChannel {
+  let current: AdListener | undefined;
+  let subscribed: Promise<PluginListenerHandle[]> | undefined;
+  return {
+    loadInterstitialAd({ id }, listener) {
+      current = listener;
+      subscribed ??= Promise.all(
+        INTERSTITIAL_EVENTS.map((event) =>
+          AudienceNetwork.addListener(event, (args) => current?.(event, args)),
+        ),
+      );
+      return subscribed.then(() => valueOf(AudienceNetwork.loadInterstitialAd({ id })));
+    },
+    showInterstitialAd({ delay }) {
+      return valueOf(AudienceNetwork.showInterstitialAd({ delay }));
+    },
+  };
+}
+
+// One plugin listener serves every view; each view is found by its id.
+const viewListeners = new Map<string, AdListener>();
+let viewEvents: Promise<PluginListenerHandle> | undefined;
+
+function useNativeAdView(options: Omit<ShowViewOptions, 'viewId' | 'rect'>, listener: AdListener) {
+  // The plugin keys views by a plain identifier.
+  const viewId = `ad${useId().replace(/[^A-Za-z0-9]/g, '')}`;
+  const ref = useRef<HTMLDivElement>(null);
+  const latest = useRef({ options, listener });
+  useEffect(() => {
+    latest.current = { options, listener };
+  });
+  useEffect(() => {
+    viewEvents ??= AudienceNetwork.addListener('viewEvent', (data) => {
+      const e = data as ViewEvent;
+      viewListeners.get(e.viewId)?.(e.event, e.args ?? null);
+    });
+    viewListeners.set(viewId, (event, args) => latest.current.listener(event, args));
+    const element = ref.current;
+    void viewEvents.then(() =>
+      AudienceNetwork.showView({
+        ...latest.current.options,
+        viewId,
+        rect: element ? rectOf(element) : { x: 0, y: 0, width: 0, height: 0 },
+      }),
+    );
+    return () => {
+      viewListeners.delete(viewId);
+      void AudienceNetwork.removeView({ viewId });
+    };
+  }, [viewId]);
+  const place = useCallback(
+    (rect: ViewRect, visible: boolean) => void AudienceNetwork.placeView({ viewId, rect, visible }),
+    [viewId],
+  );
+  useReportedRect(ref, place);
+  return ref;
+}
+
+function NativeBannerView(props: BannerViewProps): ReactNode {
+  const ref = useNativeAdView(
+    {
+      format: 'banner',
+      placementId: props.placementId,
+      width: props.adSize.width,
+      height: props.adSize.height,
+      keepAlive: props.keepAlive,
+    },
+    props.listener,
+  );
+  return <div ref={ref} style={{ width: props.adSize.width, height: props.boxHeight }} />;
+}
+
+function NativeNativeView(props: NativeViewProps): ReactNode {
+  const ref = useNativeAdView(
+    {
+      format: 'native',
+      placementId: props.placementId,
+      adType: props.adType,
+      width: Math.min(props.maxWidth, window.innerWidth),
+      height: props.height,
+      colors: { ...props.colors },
+    },
+    props.listener,
+  );
+  return (
+    <div ref={ref} style={{ width: '100%', maxWidth: props.maxWidth, height: props.height }} />
+  );
+}
+
+export function createNativeAdSdk(): AdSdk {
+  return {
+    interstitial: createNativeInterstitialChannel(),
+    BannerView: NativeBannerView,
+    NativeView: NativeNativeView,
+  } satisfies AdSdk;
+}

@@ -1,0 +1,18 @@
+import * as Sentry from '@sentry/browser';
+import { buildEnvironment } from './environment';
+import { createSentryReporting } from './sentryClient';
+import type { ErrorReporting } from './types';
+
+/**
+ * The browser SDK, as on the web. `?errorSampleRate=1` makes sampling deterministic, so a test
+ * can tell that a report was sent rather than dropped.
+ */
+export function createSimulatedErrorReporting(query: URLSearchParams): ErrorReporting {
+  const rate = Number(query.get('errorSampleRate') ?? Number.NaN);
+  return createSentryReporting({
+    sdk: Sentry,
+    environment: buildEnvironment(),
+    adjust: (options) =>
+      Number.isFinite(rate) && rate >= 0 && rate <= 1 ? { ...options, sampleRate: rate } : options,
+  });
+}

@@ -1,0 +1,37 @@
+import { registerPlugin } from '@capacitor/core';
+import type { Flurry, FlurryAgent } from './types';
+
+/**
+ * The native side: a Capacitor plugin named "LumettaFlurry" (Android and iOS) that wraps the
+ * Flurry SDK. It implements exactly these methods; each takes the named arguments shown and
+ * resolves when the SDK call has been made, or rejects with the SDK's error.
+ *   initializeFlurryBuilder()                                   creates the builder
+ *   buildFlurryBuilder({ apiKey })                              builds and starts the agent
+ *   setReportLocation({ reportLocation })                       Android only
+ *   setIncludeBackgroundSessionsInMetrics({ includeBackgroundSessionsInMetrics })
+ *   setDataSaleOptOut({ isOptOut })
+ *   setUserId({ userId })
+ *   setVersionName({ versionName })
+ *   logEventWithParameters({ eventId, parameters })            resolves { value: <status index> }
+ */
+interface LumettaFlurryPlugin extends Omit<FlurryAgent, 'logEventWithParameters'> {
+  logEventWithParameters(
+    args: Parameters<FlurryAgent['logEventWithParameters']>[0],
+  ): Promise<{ value: number }>;
+}
+
+export function createNativeFlurry(): Flurry {
+  const plugin = registerPlugin<LumettaFlurryPlugin>('LumettaFlurry');
+  const agent: FlurryAgent = {
+    initializeFlurryBuilder: () => plugin.initializeFlurryBuilder(),
+    buildFlurryBuilder: (args) => plugin.buildFlurryBuilder(args),
+    setReportLocation: (args) => plugin.setReportLocation(args),
+    setIncludeBackgroundSessionsInMetrics: (args) =>
+      plugin.setIncludeBackgroundSessionsInMetrics(args),
+    setDataSaleOptOut: (args) => plugin.setDataSaleOptOut(args),
+    setUserId: (args) => plugin.setUserId(args),
+    setVersionName: (args) => plugin.setVersionName(args),
+    logEventWithParameters: async (args) => (await plugin.logEventWithParameters(args)).value,
+  };
+  return { agent };
+}

@@ -1,0 +1,101 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import type { AssetReader } from '../assets/types';
+import { BRIDGE_ATTACH_KEY } from './bridge';
+import { createLoadCheck, FrameSession, type FrameHost } from './frameSession';
+import { attachInterception } from './interception';
+import { attachPullGesture } from './pullGesture';
+import { RefreshIndicator } from './RefreshIndicator';
+import type { WebViewProps } from './types';
+
+type BridgedFrame = HTMLIFrameElement & { [BRIDGE_ATTACH_KEY]?: (win: Window) => void };
+
+function hostOf(frame: HTMLIFrameElement): FrameHost {
+  return {
+    sameOriginWindow() {
+      const win = frame.contentWindow;
+      try {
+        // Reading the location of another origin's document throws.
+        return win && typeof win.location.href === 'string' ? win : null;
+      } catch {
+        return null;
+      }
+    },
+    replace: (url) => frame.contentWindow?.location.replace(url),
+    reload: () => frame.contentWindow?.location.reload(),
+  };
+}
+
+// The frame's attributes, token by token:
+// - sandbox "allow-scripts": the documents' own JavaScript runs.
+// - sandbox "allow-same-origin": the documents keep the app's origin, which is what lets the
+//   web view see and cancel their navigations; the documents are the app's own content.
+// - sandbox "allow-forms": forms submit (and are offered to the screen like links).
+// - left out of sandbox: top navigation, popups and downloads; a document can neither replace
+//   the app nor open windows by itself.
+// - referrerpolicy "no-referrer": requests of a document tell nobody where they came from.
+// - allow: camera, microphone and geolocation denied; autoplay granted when media may start
+//   without a tap.
+const SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+const DENIED = "camera 'none'; microphone 'none'; geolocation 'none'";
+
+/** The web view on the app's own origin: an iframe showing the app's documents. */
+export function IframeWebView({
+  assets,
+  ...props
+}: WebViewProps & { readonly assets: AssetReader }): ReactNode {
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  useEffect(() => {
+    const frame = frameRef.current as BridgedFrame | null;
+    if (!frame) return;
+    const session = new FrameSession({
+      host: hostOf(frame),
+      urlOf: (key) => assets.urlOf(key),
+      isAppUrl: (url) => assets.isAppUrl(url),
+      check: createLoadCheck((url) => assets.isAppUrl(url)),
+      attachDocument(win, handlers) {
+        attachInterception(win, handlers);
+        attachPullGesture(win, latest.current.pullToRefreshController);
+      },
+      props: () => latest.current,
+    });
+    frame[BRIDGE_ATTACH_KEY] = (win) => session.attach(win);
+    const onLoad = () => session.frameLoaded();
+    frame.addEventListener('load', onLoad);
+    latest.current.onWebViewCreated(session);
+    session.start(latest.current.initialFile);
+    return () => {
+      frame.removeEventListener('load', onLoad);
+      delete frame[BRIDGE_ATTACH_KEY];
+      session.dispose();
+    };
+  }, [assets]);
+
+  const autoplay = props.settings.common.mediaPlaybackRequiresUserGesture ? '' : 'autoplay; ';
+  return (
+    <div
+      style={{
+        position: 'relative',
+        flex: '1 1 auto',
+        minHeight: 0,
+        height: '100%',
+        width: '100%',
+        overflow: 'hidden',
+      }}
+    >
+      <iframe
+        ref={frameRef}
+        title={props.title}
+        sandbox={SANDBOX}
+        referrerPolicy="no-referrer"
+        allow={autoplay + DENIED}
+        style={{ display: 'block', border: 0, width: '100%', height: '100%' }}
+      />
+      <RefreshIndicator controller={props.pullToRefreshController} />
+    </div>
+  );
+}

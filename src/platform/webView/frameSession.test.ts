@@ -1,0 +1,247 @@
+import { createLoadCheck, FrameSession, type FrameHost, type LoadFailure } from './frameSession';
+import type { InterceptionHandlers } from './interception';
+import { createPullToRefreshController } from './pullToRefresh';
+import type { NavigationDecision, WebViewProps } from './types';
+
+const BASE = 'http://app.test/';
+const DOC_A = `${BASE}downloaded_assets/custompage_a/index.html`;
+const DOC_B = `${BASE}downloaded_assets/custompage_a/more.html`;
+const MISSING = `${BASE}downloaded_assets/custompage_a/missing.html`;
+
+/**
+ * An iframe as the session sees it. Like a real frame's, its window object stays the same from
+ * one document to the next; each replace brings a new document.
+ */
+class FakeFrame implements FrameHost {
+  crossOrigin = false;
+  status = 200;
+  readonly replaced: { url: string; reissuing: boolean }[] = [];
+  reloads = 0;
+  isReissuing: () => boolean = () => false;
+  readonly win = {
+    document: {},
+    location: { href: 'about:blank' },
+    performance: { getEntriesByType: () => [{ responseStatus: this.status }] },
+  };
+
+  get shown(): string {
+    return this.win.location.href;
+  }
+  set shown(url: string) {
+    this.win.document = {};
+    this.win.location = { href: url };
+  }
+  sameOriginWindow(): Window | null {
+    return this.crossOrigin ? null : (this.win as unknown as Window);
+  }
+  replace(url: string): void {
+    this.replaced.push({ url, reissuing: this.isReissuing() });
+    this.shown = url;
+  }
+  reload(): void {
+    this.reloads++;
+    this.win.document = {};
+  }
+}
+
+function setUp(options: { missing?: string[]; decide?: (url: string) => NavigationDecision } = {}) {
+  const frame = new FakeFrame();
+  const events: string[] = [];
+  const attached: Window[] = [];
+  let handlers: InterceptionHandlers | undefined;
+  const missing = new Set(options.missing ?? []);
+  const isAppUrl = (url: string) => url.startsWith(BASE);
+  const check = createLoadCheck(isAppUrl, (url) =>
+    Promise.resolve({ ok: !missing.has(url), status: missing.has(url) ? 404 : 200 }),
+  );
+  const props: WebViewProps = {
+    initialFile: 'downloaded_assets/custompage_a/index.html',
+    settings: {} as WebViewProps['settings'],
+    pullToRefreshController: createPullToRefreshController({ enabled: true, onRefresh: () => {} }),
+    onWebViewCreated: () => {},
+    onLoadStop: (url) => events.push(`stop ${url}`),
+    onLoadError: (url, code, message) => events.push(`error ${url} ${code} ${message}`),
+    onProgressChanged: (p) => p === 100 && events.push('progress 100'),
+    shouldOverrideUrlLoading: (r) => options.decide?.(r.url) ?? 'allow',
+  };
+  const session = new FrameSession({
+    host: frame,
+    urlOf: (key) => BASE + key,
+    isAppUrl,
+    check,
+    attachDocument: (win, h) => {
+      attached.push(win);
+      handlers = h;
+    },
+    props: () => props,
+  });
+  frame.isReissuing = () => handlers?.reissuing() ?? false;
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+  /** The frame finishes loading what it shows. */
+  const loaded = async () => {
+    await settle();
+    session.frameLoaded();
+  };
+  const offer = async (url: string) => {
+    handlers!.offer({ url, source: 'link' });
+    await settle();
+  };
+  return { frame, session, events, attached, loaded, offer, settle };
+}
+
+describe('FrameSession', () => {
+  it('loads the first document as a replace of the frame and reports its end', async () => {
+    const { frame, session, events, loaded } = setUp();
+    session.start('downloaded_assets/custompage_a/index.html');
+    await loaded();
+    expect(frame.replaced.map((r) => r.url)).toEqual([DOC_A]);
+    expect(events).toEqual(['progress 100', `stop ${DOC_A}`]);
+    expect(await session.getUrl()).toBe(DOC_A);
+  });
+
+  it('keeps its own history: an allowed link is a new entry, back and forward replace the frame', async () => {
+    const { frame, session, loaded, offer } = setUp();
+    session.start('downloaded_assets/custompage_a/index.html');
+    await loaded();
+    await offer(DOC_B);
+    await loaded();
+    expect(await session.getUrl()).toBe(DOC_B);
+    expect(await session.canGoBackOrForward({ steps: -1 })).toBe(true);
+    expect(await session.canGoBackOrForward({ steps: -2 })).toBe(false);
+    await session.goBackOrForward({ steps: -1 });
+    await loaded();
+    expect(await session.getUrl()).toBe(DOC_A);
+    expect(await session.canGoBackOrForward({ steps: 1 })).toBe(true);
+    // Every load was a replace, issued by the web view itself: nothing for the browser's history.
+    expect(frame.replaced.slice(1)).toEqual([
+      { url: DOC_B, reissuing: true },
+      { url: DOC_A, reissuing: true },
+    ]);
+  });
+
+  it('never loads a cancelled navigation', async () => {
+    const { frame, session, loaded, offer } = setUp({ decide: () => 'cancel' });
+    session.start('downloaded_assets/custompage_a/index.html');
+    await loaded();
+    await offer(DOC_B);
+    expect(frame.replaced.map((r) => r.url)).toEqual([DOC_A]);
+    expect(await session.canGoBackOrForward({ steps: -1 })).toBe(false);
+  });
+
+  it('raises load error for a missing document, which stays in the history', async () => {
+    const { frame, session, events, loaded, offer } = setUp({ missing: [MISSING] });
+    session.start('downloaded_assets/custompage_a/index.html');
+    await loaded();
+    events.length = 0;
+    await offer(MISSING);
+    expect(events).toEqual([`error ${MISSING} -14 net::ERR_FILE_NOT_FOUND`]);
+    expect(frame.shown).toBe('about:blank');
+    expect(await session.getUrl()).toBe(MISSING);
+    expect(await session.canGoBackOrForward({ steps: -1 })).toBe(true);
+  });
+
+  it.each([
+    ['an outside page', 'https://example.com/', -1, 'net::ERR_BLOCKED_BY_CLIENT'],
+    ['an unknown scheme', 'brevantv3://custompage_a', -10, 'net::ERR_UNKNOWN_URL_SCHEME'],
+  ])('never loads %s in the frame, even when allowed', async (_, url, code, message) => {
+    const { frame, session, events, loaded, offer } = setUp();
+    session.start('downloaded_assets/custompage_a/index.html');
+    await loaded();
+    await offer(url);
+    expect(frame.replaced.map((r) => r.url)).not.toContain(url);
+    expect(events.at(-1)).toBe(`error ${url} ${code} ${message}`);
+  });
+
+  it('turns a document from another origin out of the frame as a load error', async () => {
+    const { frame, session, events, loaded } = setUp();
+    session.start('downloaded_assets/custompage_a/index.html');
+    await loaded();
+    frame.crossOrigin = true;
+    session.frameLoaded();
+    expect(events.at(-1)).toBe('error  -1 net::ERR_BLOCKED_BY_CLIENT');
+    expect(frame.replaced.at(-1)!.url).toBe('about:blank');
+  });
+
+  it('raises load error when the document arrives with an error status after all', async () => {
+    const { frame, session, events, loaded } = setUp();
+    session.start('downloaded_assets/custompage_a/index.html');
+    frame.status = 404;
+    await loaded();
+    expect(events).toEqual([`error ${DOC_A} -14 HTTP 404`]);
+  });
+
+  it('reloads the document it shows, adding no entry', async () => {
+    const { frame, session, loaded } = setUp();
+    session.start('downloaded_assets/custompage_a/index.html');
+    await loaded();
+    session.reload();
+    await loaded();
+    expect(frame.reloads).toBe(1);
+    expect(await session.canGoBackOrForward({ steps: -1 })).toBe(false);
+  });
+
+  it('lets a later load take over from one still being checked', async () => {
+    const { frame, session, loaded } = setUp();
+    session.start('downloaded_assets/custompage_a/index.html');
+    session.loadFile({ assetFilePath: 'assets/shellux_sys_brevant_error_page.html' });
+    await loaded();
+    expect(frame.replaced.map((r) => r.url)).toEqual([
+      `${BASE}assets/shellux_sys_brevant_error_page.html`,
+    ]);
+  });
+
+  it('counts a document that arrived without being offered (no Navigation API) as a new entry', async () => {
+    const { frame, session, loaded } = setUp();
+    session.start('downloaded_assets/custompage_a/index.html');
+    await loaded();
+    frame.shown = DOC_B;
+    session.frameLoaded();
+    expect(await session.getUrl()).toBe(DOC_B);
+    expect(await session.canGoBackOrForward({ steps: -1 })).toBe(true);
+  });
+
+  it('attaches to each document once, whether the bridge or the load event comes first', async () => {
+    const { frame, session, attached, loaded, offer } = setUp();
+    session.start('downloaded_assets/custompage_a/index.html');
+    await new Promise((r) => setTimeout(r, 0));
+    session.attach(frame.sameOriginWindow()!); // the bridge, before the document's scripts
+    await loaded();
+    expect(attached).toHaveLength(1);
+    // The next document comes in the same window object, and needs its own listeners.
+    await offer(DOC_B);
+    await loaded();
+    expect(attached).toHaveLength(2);
+  });
+});
+
+describe('createLoadCheck', () => {
+  const check = (fetchUrl: (url: string) => Promise<{ ok: boolean; status: number }>) =>
+    createLoadCheck((url) => url.startsWith(BASE), fetchUrl);
+
+  it.each<[string, () => Promise<{ ok: boolean; status: number }>, LoadFailure | undefined]>([
+    ['a served document', () => Promise.resolve({ ok: true, status: 200 }), undefined],
+    [
+      'a 404',
+      () => Promise.resolve({ ok: false, status: 404 }),
+      { code: -14, message: 'net::ERR_FILE_NOT_FOUND' },
+    ],
+    [
+      'a server error',
+      () => Promise.resolve({ ok: false, status: 500 }),
+      { code: -1, message: 'net::ERR_HTTP_RESPONSE_CODE_FAILURE (500)' },
+    ],
+    [
+      'a network failure',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      { code: -6, message: 'net::ERR_CONNECTION_FAILED (TypeError: Failed to fetch)' },
+    ],
+  ])('answers %s', async (_, fetchUrl, expected) => {
+    expect(await check(fetchUrl)(DOC_A)).toEqual(expected);
+  });
+
+  it('lets about:blank through without asking anyone', async () => {
+    const fetchUrl = vi.fn();
+    expect(await check(fetchUrl)('about:blank')).toBeUndefined();
+    expect(fetchUrl).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,116 @@
+// Every navigation that starts inside a document is offered to the web view's owner before it
+// happens. A cancel must be synchronous, so each one is cancelled first and decided afterwards;
+// the web view then re-issues an allowed one itself, as a replace of the frame's location.
+import type { NavigationRequest } from './types';
+import { isFragmentOf, targetUrl } from './targetUrl';
+
+export interface InterceptionHandlers {
+  /** A navigation the document started; it has already been cancelled. */
+  offer(request: NavigationRequest): void;
+  /** The document moves to one of its own fragments; it has already been cancelled. */
+  fragment(url: string): void;
+  /** True while the web view loads a document itself: such navigations pass untouched. */
+  reissuing(): boolean;
+}
+
+type FormSubmitter = HTMLElement | null | undefined;
+
+/** The document's own constructors (its window is another realm than the app's). */
+const realmOf = (win: Window) => win as unknown as typeof globalThis;
+
+function formTarget(win: Window, form: HTMLFormElement, submitter: FormSubmitter): string {
+  const action = submitter?.getAttribute('formaction') ?? form.getAttribute('action') ?? '';
+  const url = targetUrl(action, win.document.baseURI);
+  const method = (submitter?.getAttribute('formmethod') ?? form.method).toLowerCase();
+  if (method !== 'get') return url;
+  const { FormData } = realmOf(win);
+  const data = submitter ? new FormData(form, submitter) : new FormData(form);
+  const query = new URLSearchParams();
+  for (const [k, v] of data) if (typeof v === 'string') query.append(k, v);
+  // The fields replace the action's query; the text is kept as written (see targetUrl).
+  const hash = url.indexOf('#');
+  const head = hash < 0 ? url : url.slice(0, hash);
+  const question = head.indexOf('?');
+  return `${question < 0 ? head : head.slice(0, question)}?${query}${hash < 0 ? '' : url.slice(hash)}`;
+}
+
+/** A user's activation, where the browser tells; without the API every call counts as one. */
+function hasUserActivation(win: Window): boolean {
+  return win.navigator.userActivation?.isActive ?? true;
+}
+
+/** Links, forms and `window.open`: the paths that work in every browser. */
+export function attachFallback(win: Window, h: InterceptionHandlers): void {
+  win.addEventListener('click', (event) => {
+    if (event.defaultPrevented || event.button !== 0) return;
+    const target = event.target as Element | null;
+    const link = target?.closest?.('a[href], area[href]');
+    if (!link) return;
+    const raw = link.getAttribute('href') ?? '';
+    // A javascript: link runs inside the document; it navigates nowhere.
+    if (/^\s*javascript:/i.test(raw)) return;
+    const url = targetUrl(raw, win.document.baseURI);
+    event.preventDefault();
+    if (isFragmentOf(url, win.location.href)) h.fragment(url);
+    else h.offer({ url, source: 'link' });
+  });
+
+  win.addEventListener('submit', (event) => {
+    if (event.defaultPrevented) return;
+    const form = event.target as HTMLFormElement;
+    if ((event.submitter?.getAttribute('formmethod') ?? form.method) === 'dialog') return;
+    event.preventDefault();
+    h.offer({ url: formTarget(win, form, event.submitter as FormSubmitter), source: 'form' });
+  });
+
+  // `form.submit()` fires no submit event.
+  realmOf(win).HTMLFormElement.prototype.submit = function submit(this: HTMLFormElement) {
+    h.offer({ url: formTarget(win, this, undefined), source: 'form' });
+  };
+
+  // No second window: a link meant for one opens in this web view, and only on a user's tap.
+  win.open = (url?: string | URL) => {
+    const text = url === undefined ? '' : String(url);
+    if (text !== '' && hasUserActivation(win))
+      h.offer({ url: targetUrl(text, win.document.baseURI), source: 'window' });
+    return null;
+  };
+
+  // Same-document entries would land in the browser's history; the web view keeps its own.
+  const replaceState = win.history.replaceState.bind(win.history);
+  win.history.pushState = (data: unknown, unused: string, url?: string | URL | null) =>
+    replaceState(data, unused, url);
+}
+
+/**
+ * The Navigation API sees every navigation of the document, script-driven ones included. A tapped
+ * link never reaches it: the click path above cancels the click first and keeps the raw URL.
+ * What arrives here has been parsed, its scheme in lower case: a script's "BREVANTV3://" comes
+ * as "brevantv3://", an app link.
+ */
+export function attachNavigationApi(win: Window, h: InterceptionHandlers): boolean {
+  const navigation = 'navigation' in win ? win.navigation : undefined;
+  if (!navigation) return false;
+  navigation.addEventListener('navigate', (event) => {
+    if (h.reissuing() || !event.cancelable) return;
+    if (event.navigationType === 'reload' || event.navigationType === 'traverse') return;
+    const url = event.destination.url;
+    if (event.hashChange) {
+      if (event.navigationType === 'push') {
+        event.preventDefault();
+        h.fragment(url);
+      }
+      return;
+    }
+    if (event.destination.sameDocument) return;
+    event.preventDefault();
+    h.offer({ url, source: event.formData ? 'form' : 'script' });
+  });
+  return true;
+}
+
+/** Attaches the interception to a document's window; answers whether the Navigation API took part. */
+export function attachInterception(win: Window, handlers: InterceptionHandlers): boolean {
+  attachFallback(win, handlers);
+  return attachNavigationApi(win, handlers);
+}

@@ -1,0 +1,119 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { memo, useId, type CSSProperties, type ReactNode } from 'react';
+import type { DashboardCard, TextStyleSpec } from '../../descriptor';
+import { platform } from '../../platform/platform';
+import { navigateToPage, navigationRegistry } from '../../shell/registry';
+import { useNavigator } from '../../shell/contexts';
+import { argbToCss } from '../../theme/colors';
+import { cssTextStyle } from '../../theme/fonts';
+
+const CARD_COLOR = 0xffb5daea;
+const TITLE_BOX_COLOR = 0x45f1f7f5;
+
+export interface DashboardCardViewProps {
+  readonly card: DashboardCard;
+  /** Used when the card carries no title style of its own. */
+  readonly fallbackTitleStyle: TextStyleSpec;
+  /** Cards on the first screen load their picture at once; the rest wait until they come near. */
+  readonly eager: boolean;
+}
+
+/** A picture card: the page's picture behind its title; a tap anywhere opens the page. */
+export const DashboardCardView = memo(function DashboardCardView({
+  card,
+  fallbackTitleStyle,
+  eager,
+}: DashboardCardViewProps): ReactNode {
+  const navigator = useNavigator();
+  const titleId = useId();
+  const { margin, shape } = card;
+  return (
+    <div
+      data-card="page"
+      style={{
+        position: 'absolute',
+        inset: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`,
+        borderRadius: shape.radius,
+        overflow: 'hidden',
+        isolation: 'isolate',
+        backgroundColor: argbToCss(CARD_COLOR),
+      }}
+    >
+      <ButtonBase
+        aria-labelledby={titleId}
+        onClick={() => {
+          // The pipeline may hold the navigation for an interstitial; the tap returns at once.
+          void navigateToPage(navigationRegistry(), navigator, card.page);
+        }}
+        style={tapArea}
+      >
+        <img
+          src={platform().assets.urlOf(card.image)}
+          alt={card.title}
+          loading={eager ? 'eager' : 'lazy'}
+          fetchPriority={eager ? 'high' : 'auto'}
+          decoding="async"
+          draggable={false}
+          style={picture}
+        />
+        <span data-part="title-box" style={titleBox}>
+          <span
+            id={titleId}
+            style={{ ...titleText, ...cssTextStyle(card.titleStyle ?? fallbackTitleStyle) }}
+          >
+            {card.title}
+          </span>
+        </span>
+      </ButtonBase>
+      {/* The outline is drawn over the content, inside the card's edge. */}
+      <span
+        aria-hidden="true"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          borderRadius: 'inherit',
+          border: `${shape.borderWidth}px solid ${argbToCss(shape.borderColor)}`,
+          pointerEvents: 'none',
+        }}
+      />
+    </div>
+  );
+});
+
+const tapArea: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'flex-end',
+  alignItems: 'stretch',
+  textAlign: 'left',
+};
+
+const picture: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+  objectPosition: 'center',
+  userSelect: 'none',
+};
+
+const titleBox: CSSProperties = {
+  position: 'relative',
+  display: 'block',
+  boxSizing: 'border-box',
+  width: '100%',
+  minHeight: 67,
+  padding: '8px 15px 15px 15px',
+  backgroundColor: argbToCss(TITLE_BOX_COLOR),
+};
+
+const titleText: CSSProperties = {
+  display: 'block',
+  marginBottom: 2.5,
+  lineHeight: 'normal',
+  overflowWrap: 'break-word',
+  whiteSpace: 'normal',
+};

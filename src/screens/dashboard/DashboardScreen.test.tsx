@@ -1,0 +1,186 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import type { NativeAdCardViewProps } from '../../ads/NativeAdCardView';
+import { cardList, type AppBarAction } from '../../descriptor';
+import { deliveredAppDescriptor } from '../../descriptor/delivered';
+import { testAppDescriptor, TEST_ROUTES } from '../../descriptor/testing';
+import { resetNavigationRegistry } from '../../shell/registry';
+import { setAnalytics } from '../../telemetry/analytics';
+import { AD_KEYS, appWithNativeCards, renderDashboard } from './testing';
+
+// Stands in for the ad view: a button sends the card's failure notice.
+vi.mock('../../ads/NativeAdCardView', () => ({
+  NativeAdCardView: ({ card, onFailed }: NativeAdCardViewProps): ReactNode => (
+    <button type="button" onClick={() => onFailed(card)}>
+      Fail {card.key}
+    </button>
+  ),
+}));
+
+/** The dashboard's own scroll view (the frame's drawer lists the pages too). */
+function grid() {
+  return within(document.querySelector<HTMLElement>('[data-scroll-key="dashboard"]')!);
+}
+
+/** What the grid shows, top to bottom: a page card by its title, an ad card by its key. */
+function gridOrder(): string[] {
+  return [...document.querySelectorAll('[data-grid-item]')].map((cell) =>
+    cell.getAttribute('data-grid-item') === 'page'
+      ? `page:${within(cell as HTMLElement).getByRole('button').textContent}`
+      : `ad:${(cell.textContent ?? '').replace('Fail ', '')}`,
+  );
+}
+
+beforeEach(() => {
+  resetNavigationRegistry();
+  setAnalytics({ send: () => Promise.resolve('eventRecorded') });
+});
+
+describe('DashboardScreen', () => {
+  it.each([
+    ['the test app', testAppDescriptor, [`ad:${AD_KEYS[0]}`, 'page:Page A', 'page:Page B']],
+    [
+      'ads between pictures',
+      appWithNativeCards,
+      [`ad:${AD_KEYS[0]}`, 'page:Page A', `ad:${AD_KEYS[1]}`, 'page:Page B', `ad:${AD_KEYS[2]}`],
+    ],
+  ])('shows the items of %s in link order', (_, app, expected) => {
+    renderDashboard(app());
+    expect(gridOrder()).toEqual(expected);
+  });
+
+  it('shows the thirteen delivered items in the order of the dashboard’s links', () => {
+    renderDashboard(deliveredAppDescriptor());
+    expect(gridOrder()).toEqual([
+      'ad:nativeadcard_1656933331_301225abb9',
+      'page:Kirema Quest',
+      'page:Simple controls',
+      'page:Kirema Town',
+      'ad:nativeadcard_1656933353_a6ed30811b',
+      'page:Charming graphics',
+      'page:All playable characters',
+      'page:Defeat the leader',
+      'ad:nativeadcard_1656933358_2dca5058da',
+      'page:How to escape?',
+      'page:Earn money',
+      'page:Befriending\u00a0the NPCs',
+      'page:Additional tips',
+    ]);
+  });
+
+  it('drops a failed native card, keeps the others mounted, and a new screen starts whole', async () => {
+    const app = appWithNativeCards();
+    const first = renderDashboard(app);
+    const keptAd = screen.getByRole('button', { name: `Fail ${AD_KEYS[2]}` });
+
+    await userEvent.click(screen.getByRole('button', { name: `Fail ${AD_KEYS[1]}` }));
+
+    expect(gridOrder()).toEqual([
+      `ad:${AD_KEYS[0]}`,
+      'page:Page A',
+      'page:Page B',
+      `ad:${AD_KEYS[2]}`,
+    ]);
+    // The cards below moved up without being rebuilt (an ad that has loaded keeps its ad).
+    expect(screen.getByRole('button', { name: `Fail ${AD_KEYS[2]}` })).toBe(keptAd);
+    expect(cardList(first.descriptor, app.pages)).toHaveLength(5);
+
+    first.unmount();
+    renderDashboard(app);
+    expect(gridOrder()).toHaveLength(5);
+  });
+
+  it('draws each picture card with its picture, title and the alt text of its title', () => {
+    renderDashboard(testAppDescriptor());
+    const card = grid().getByRole('button', { name: 'Page A' });
+    const img = within(card).getByRole('img', { name: 'Page A' });
+    expect(img).toHaveAttribute(
+      'src',
+      `http://app.test/downloaded_assets${TEST_ROUTES.pageA}/a.png`,
+    );
+    expect(img).toHaveStyle({ objectFit: 'cover' });
+    expect(within(card).getByText('Page A')).toHaveStyle({ fontSize: '30px', fontWeight: '400' });
+  });
+
+  it('loads the pictures of the first screen at once and the rest when they come near', () => {
+    // A short window: one row and a bit shows, so the ad and page A are on the first screen.
+    const size = vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(200);
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(360);
+    renderDashboard(appWithNativeCards());
+    const loading = (title: string) =>
+      grid().getByRole('img', { name: title }).getAttribute('loading');
+    expect([loading('Page A'), loading('Page B')]).toEqual(['eager', 'lazy']);
+    size.mockRestore();
+  });
+
+  it.each([
+    ['the title box', () => grid().getByText('Page B')],
+    ['the picture', () => grid().getByRole('img', { name: 'Page B' })],
+  ])('a tap on %s opens the page through the pipeline', async (_, target) => {
+    const send = vi.fn(() => Promise.resolve('eventRecorded' as const));
+    setAnalytics({ send });
+    const held: (() => void)[] = [];
+    const registry = resetNavigationRegistry();
+    registry.register({
+      beforeNavigation: (_d, proceed) => {
+        held.push(proceed);
+        return Promise.resolve(true);
+      },
+      afterNavigation: () => {},
+    });
+    const { navigator } = renderDashboard(testAppDescriptor());
+
+    await userEvent.click(target());
+    // The interstitial's listener holds the navigation: nothing happens until it proceeds.
+    expect(navigator.top?.name).toBe(TEST_ROUTES.dashboard);
+    expect(send).not.toHaveBeenCalled();
+
+    act(() => held[0]!());
+    expect(send).toHaveBeenCalledWith('v3-navigation', { to: 'HtmlPageDescriptor' });
+    expect(navigator.top?.name).toBe(TEST_ROUTES.pageB);
+  });
+
+  it('with four page actions shows two buttons and an overflow of the other two and “About”', async () => {
+    const action = (n: number): AppBarAction => ({
+      key: `a${n}`,
+      label: `Action ${n}`,
+      icon: {
+        codePoint: 0xf1c9,
+        fontFamily: 'FontAwesome5',
+        fontPackage: '',
+        mirrorInRightToLeft: false,
+      },
+      run: () => {},
+    });
+    renderDashboard(appWithNativeCards({ actions: [1, 2, 3, 4].map(action) }));
+    const bar = within(grid().getByRole('banner'));
+    expect(bar.getByRole('heading', { name: 'Dashboard' })).toBeInTheDocument();
+    const actionButtons = bar
+      .getAllByRole('button')
+      .map((b) => b.getAttribute('aria-label'))
+      .filter((label) => label !== 'Open navigation menu');
+    expect(actionButtons).toEqual(['Action 1', 'Action 2', 'More actions']);
+
+    await userEvent.click(bar.getByRole('button', { name: 'More actions' }));
+    const items = screen.getAllByRole('menuitem').map((i) => i.textContent);
+    expect(items).toEqual(['Action 3', 'Action 4', 'About']);
+  });
+
+  it('raises the app bar only while content lies scrolled beneath it', () => {
+    renderDashboard(testAppDescriptor());
+    const scroller = document.querySelector<HTMLElement>('[data-scroll-key="dashboard"]')!;
+    const bar = scroller.querySelector('[data-part="dashboard-app-bar"]')!;
+    // The app bar is the scroll view's first content, so it scrolls away with the grid.
+    expect(scroller.firstElementChild).toBe(bar);
+    const scrollTo = (top: number) => {
+      scroller.scrollTop = top;
+      fireEvent.scroll(scroller);
+    };
+    expect(bar).toHaveAttribute('data-raised', 'false');
+    scrollTo(120);
+    expect(bar).toHaveAttribute('data-raised', 'true');
+    scrollTo(0);
+    expect(bar).toHaveAttribute('data-raised', 'false');
+  });
+});

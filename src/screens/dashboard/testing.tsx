@@ -1,0 +1,88 @@
+// Fixtures for the dashboard's tests: an app whose dashboard mixes several native-ad cards in,
+// and a render that provides what the app root provides.
+import { render } from '@testing-library/react';
+import {
+  appDescriptor,
+  DashboardDescriptor,
+  nativeAdCard,
+  pageEntry,
+  type AppDescriptor,
+  type NativeAdCard,
+  type PageFields,
+} from '../../descriptor';
+import { testAppDescriptor, TEST_ROUTES } from '../../descriptor/testing';
+import { createFakePlatform } from '../../platform/fake';
+import { setPlatform } from '../../platform/platform';
+import { BackChain } from '../../shell/backChain';
+import { AppDescriptorContext, NavigatorContext, RouteContext } from '../../shell/contexts';
+import { Navigator, type AppRoute } from '../../shell/navigator';
+import { DashboardScreen } from './DashboardScreen';
+
+export const AD_KEYS = [
+  'nativeadcard_1000000000_0000000001',
+  'nativeadcard_1000000000_0000000002',
+  'nativeadcard_1000000000_0000000003',
+] as const;
+
+/**
+ * The test app with a dashboard of ad, page A, ad, page B, ad (as in the delivered grid, native
+ * cards between picture cards).
+ */
+export function appWithNativeCards(over: Partial<PageFields> = {}): AppDescriptor {
+  const base = testAppDescriptor();
+  const old = base.pages.find((p) => p.descriptor.kind === 'dashboard')!.descriptor;
+  if (old.kind !== 'dashboard') throw new Error('no dashboard');
+  const D = TEST_ROUTES.dashboard;
+  const dashboard = new DashboardDescriptor({
+    ...old,
+    ...over,
+    links: [
+      { sourceRoute: D, cardKey: AD_KEYS[0] },
+      { sourceRoute: TEST_ROUTES.pageA, cardKey: D },
+      { sourceRoute: D, cardKey: AD_KEYS[1] },
+      { sourceRoute: TEST_ROUTES.pageB, cardKey: D },
+      { sourceRoute: D, cardKey: AD_KEYS[2] },
+    ],
+    columnCount: 2,
+  });
+  const ads: [string, NativeAdCard][] = AD_KEYS.map((key) => [
+    key,
+    nativeAdCard({
+      key,
+      dashboard,
+      margin: { left: 5, top: 5, right: 5, bottom: 5 },
+      shape: { radius: 20, borderWidth: 1, borderColor: 0xff15473a },
+      tile: { columns: 2, rows: 1 },
+    }),
+  ]);
+  return appDescriptor({
+    ...base,
+    pages: base.pages.map((p) => (p.descriptor.route === D ? pageEntry(dashboard, ads) : p)),
+  });
+}
+
+export function dashboardOf(app: AppDescriptor): DashboardDescriptor {
+  const d = app.pages.find((p) => p.descriptor.route === app.homeRoute)?.descriptor;
+  if (d?.kind !== 'dashboard') throw new Error('the home page is no dashboard');
+  return d;
+}
+
+/** Renders the app's dashboard as the navigator's only route. */
+export function renderDashboard(app: AppDescriptor) {
+  setPlatform(createFakePlatform());
+  const descriptor = dashboardOf(app);
+  const routes = new Map(app.pages.map((p) => [p.descriptor.route, () => null] as const));
+  const navigator = new Navigator(routes);
+  const route: AppRoute = navigator.pushNamed(descriptor.route);
+  const backChain = new BackChain(navigator, () => {});
+  const ui = (
+    <AppDescriptorContext.Provider value={app}>
+      <NavigatorContext.Provider value={{ navigator, backChain }}>
+        <RouteContext.Provider value={{ route, isTop: true }}>
+          <DashboardScreen descriptor={descriptor} />
+        </RouteContext.Provider>
+      </NavigatorContext.Provider>
+    </AppDescriptorContext.Provider>
+  );
+  return { ...render(ui), navigator, descriptor };
+}

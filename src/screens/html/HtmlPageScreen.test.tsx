@@ -1,0 +1,183 @@
+import { act, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import type { HtmlPageDescriptor, PageDescriptor } from '../../descriptor';
+import { testAppDescriptor, TEST_ROUTES } from '../../descriptor/testing';
+import { createFakeAssetReader } from '../../platform/assets/fake';
+import { createFakePlatform } from '../../platform/fake';
+import { setPlatform } from '../../platform/platform';
+import { createFakeWebView, type FakeWebView } from '../../platform/webView/fake';
+import { BackChain } from '../../shell/backChain';
+import { AppDescriptorContext, NavigatorContext } from '../../shell/contexts';
+import { Navigator } from '../../shell/navigator';
+import { NavigatorView } from '../../shell/NavigatorView';
+import { resetNavigationRegistry } from '../../shell/registry';
+import { setAnalytics } from '../../telemetry/analytics';
+import { HtmlPageScreen } from './HtmlPageScreen';
+
+const framed: PageDescriptor[] = [];
+vi.mock('../../shell/frame/PageFrame', () => ({
+  PageFrame: ({ page, children }: { page: PageDescriptor; children: ReactNode }) => {
+    framed.push(page);
+    return <section aria-label={page.title}>{children}</section>;
+  },
+}));
+
+const ERROR_PAGE = 'assets/shellux_sys_brevant_error_page.html';
+const app = testAppDescriptor();
+const pageA = app.pages[0]!.descriptor;
+if (pageA.kind !== 'html') throw new Error('page A is an HTML page');
+const url = (key: string) => `http://app.test/${key}`;
+const A_MORE = `downloaded_assets${TEST_ROUTES.pageA}/more.html`;
+
+let webView: FakeWebView;
+
+/** Page A (or a copy of it on another document) on top of the dashboard. */
+function renderPageA(descriptor: HtmlPageDescriptor = pageA as HtmlPageDescriptor) {
+  webView = createFakeWebView(url);
+  setPlatform(
+    createFakePlatform({ webView, assets: createFakeAssetReader({ [A_MORE]: '<p>more' }) }),
+  );
+  const routes = new Map([
+    [TEST_ROUTES.dashboard, () => <p>Dashboard</p>],
+    [TEST_ROUTES.pageA, () => <HtmlPageScreen descriptor={descriptor} />],
+  ]);
+  const navigator = new Navigator(routes);
+  navigator.pushNamed(TEST_ROUTES.dashboard);
+  navigator.pushNamed(TEST_ROUTES.pageA);
+  const exit = vi.fn();
+  const backChain = new BackChain(navigator, exit);
+  render(
+    <AppDescriptorContext.Provider value={app}>
+      <NavigatorContext.Provider value={{ navigator, backChain }}>
+        <NavigatorView navigator={navigator} />
+      </NavigatorContext.Provider>
+    </AppDescriptorContext.Provider>,
+  );
+  const back = () => act(() => backChain.back());
+  const top = () => navigator.top?.name;
+  return { navigator, back, top };
+}
+
+const refreshing = () => webView.props().pullToRefreshController.getSnapshot().refreshing;
+const pull = () =>
+  act(() => {
+    const ptr = webView.props().pullToRefreshController;
+    ptr.pullMoved(200);
+    ptr.pullReleased();
+  });
+const fire = (f: () => void) => act(f);
+
+beforeEach(() => {
+  framed.length = 0;
+  resetNavigationRegistry();
+  setAnalytics({ send: () => Promise.resolve('eventRecorded') });
+});
+
+describe('HtmlPageScreen', () => {
+  it("shows the page's document in the frame, on a copy of its descriptor with a new actions list", () => {
+    renderPageA();
+    expect(screen.getByTestId('web-view')).toHaveAttribute('data-initial-file', pageA.assetPath);
+    const page = framed.at(-1)!;
+    expect(page).not.toBe(pageA);
+    expect(page.actions).not.toBe(pageA.actions);
+    expect(page.equals(pageA)).toBe(true);
+  });
+
+  it('keeps the refresh indicator at progress 99 and ends it at 100', async () => {
+    renderPageA();
+    fire(() => webView.created());
+    await pull();
+    expect(webView.controller.calls).toEqual(['reload']);
+    expect(refreshing()).toBe(true);
+    fire(() => webView.props().onProgressChanged(99));
+    expect(refreshing()).toBe(true);
+    fire(() => webView.props().onProgressChanged(100));
+    expect(refreshing()).toBe(false);
+  });
+
+  it('ends refreshing when the load stops', async () => {
+    renderPageA();
+    fire(() => webView.created());
+    await pull();
+    fire(() => webView.props().onLoadStop(url(pageA.assetPath)));
+    expect(refreshing()).toBe(false);
+  });
+
+  it('reloads nothing on a pull before the web view reported its creation', async () => {
+    renderPageA();
+    await pull();
+    expect(webView.controller.calls).toEqual([]);
+  });
+
+  it('shows the error page after a load error, without waiting, and ends refreshing', async () => {
+    renderPageA();
+    fire(() => webView.created());
+    await pull();
+    fire(() => webView.props().onLoadError(url(pageA.assetPath), -14, 'net::ERR_FILE_NOT_FOUND'));
+    expect(webView.controller.calls).toEqual(['reload', `loadFile ${ERROR_PAGE}`]);
+    expect(refreshing()).toBe(false);
+  });
+
+  it('closes on back before the web view exists', async () => {
+    const { back, top } = renderPageA();
+    await back();
+    expect(top()).toBe(TEST_ROUTES.dashboard);
+  });
+
+  it('with two documents, the first back shows the first and stays; the second closes', async () => {
+    const { back, top } = renderPageA();
+    fire(() => webView.created());
+    webView.controller.history.push(url(A_MORE));
+    await back();
+    expect(webView.controller.calls).toEqual(['goBackOrForward -1']);
+    expect(top()).toBe(TEST_ROUTES.pageA);
+    await back();
+    expect(top()).toBe(TEST_ROUTES.dashboard);
+  });
+
+  it('from the error page, steps back over it and the failed document together', async () => {
+    const { back, top } = renderPageA();
+    fire(() => webView.created());
+    webView.controller.history.push(url(A_MORE)); // the document that failed
+    fire(() => webView.props().onLoadError(url(A_MORE), -14, 'net::ERR_FILE_NOT_FOUND'));
+    await back();
+    expect(webView.controller.calls.at(-1)).toBe('goBackOrForward -2');
+    expect(webView.controller.history.current).toBe(url(pageA.assetPath));
+    expect(top()).toBe(TEST_ROUTES.pageA);
+  });
+
+  it('closes at once when its first document failed and the error page shows', async () => {
+    const { back, top } = renderPageA();
+    fire(() => webView.created());
+    fire(() => webView.props().onLoadError(url(pageA.assetPath), -14, 'net::ERR_FILE_NOT_FOUND'));
+    await back();
+    expect(top()).toBe(TEST_ROUTES.dashboard);
+  });
+
+  it('closes on the first back press when it was opened on the error page', async () => {
+    const { back, top } = renderPageA(
+      (pageA as HtmlPageDescriptor).copyWith({ assetPath: ERROR_PAGE }),
+    );
+    fire(() => webView.created());
+    await back();
+    expect(webView.controller.calls).toEqual([]);
+    expect(top()).toBe(TEST_ROUTES.dashboard);
+  });
+
+  it('pushes a screen on another document of the page for an app link, and cancels the link', async () => {
+    const { navigator, back, top } = renderPageA();
+    fire(() => webView.created());
+    const answer = webView.props().shouldOverrideUrlLoading({
+      url: `brevantV3://${TEST_ROUTES.pageA.slice(1)}/more.html`,
+      source: 'link',
+    });
+    expect(answer).toBe('cancel');
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(navigator.getSnapshot()).toHaveLength(3);
+    expect(top()).toBeUndefined(); // an unnamed route
+    const shown = screen.getAllByTestId('web-view').map((v) => v.getAttribute('data-initial-file'));
+    expect(shown).toEqual([pageA.assetPath, A_MORE]);
+    await back();
+    expect(top()).toBe(TEST_ROUTES.pageA);
+  });
+});

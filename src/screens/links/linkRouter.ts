@@ -1,0 +1,61 @@
+import type { HtmlPageDescriptor, PageDescriptor } from '../../descriptor';
+import type { NavigationDecision } from '../../platform/webView/types';
+import { ERROR_PAGE_ASSET } from '../html/errorPage';
+import { decideLink, type DecideContext, type LinkAction } from './decide';
+
+export interface LinkRouterDeps extends DecideContext {
+  /** Reads an asset, to learn whether it exists. */
+  readonly readAsset: (key: string) => Promise<string>;
+  /** Opens a page through the navigation pipeline. */
+  readonly openPage: (page: PageDescriptor) => Promise<void>;
+  /** Pushes an unnamed screen showing another document of a page; no pipeline, no event. */
+  readonly pushDocument: (descriptor: HtmlPageDescriptor) => void;
+  readonly openExternalUrl: (url: string) => Promise<void>;
+  /** Where a failed app link writes its line. */
+  readonly log: (line: string) => void;
+}
+
+export type LinkRouter = (url: string) => NavigationDecision;
+
+/**
+ * Routes every navigation that starts inside a document. It answers at once: what it starts
+ * (a page, a document screen, an outside app) runs on by itself, and the launches and the
+ * pipeline are not waited for, so their failures reach the app's handler of uncaught errors.
+ */
+export function createLinkRouter(deps: LinkRouterDeps): LinkRouter {
+  const openDocument = (page: HtmlPageDescriptor, path: string | undefined) => {
+    const push = (assetPath: string) => deps.pushDocument(page.copyWith({ assetPath }));
+    if (path === undefined) return push(ERROR_PAGE_ASSET);
+    void deps.readAsset(path).then(
+      () => push(path),
+      () => push(ERROR_PAGE_ASSET),
+    );
+  };
+
+  const perform = (action: LinkAction) => {
+    switch (action.kind) {
+      case 'external':
+        void deps.openExternalUrl(action.url);
+        return;
+      case 'openPage':
+        void deps.openPage(action.page);
+        return;
+      case 'openDocument':
+        return openDocument(action.page, action.path);
+      case 'nothing':
+        return;
+    }
+  };
+
+  return (url) => {
+    try {
+      const decision = decideLink(url, deps);
+      if (decision.answer === 'cancel') perform(decision.action);
+      return decision.answer;
+    } catch (error) {
+      // Only an app link can fail here (its page lookup); the web view then tries the URL itself.
+      deps.log(String(error));
+      return 'allow';
+    }
+  };
+}

@@ -1,0 +1,34 @@
+import { useContext, useMemo, type ReactNode } from 'react';
+import type { HtmlPageDescriptor } from '../../descriptor';
+import { platform } from '../../platform/platform';
+import { AppDescriptorContext, NavigatorContext } from '../../shell/contexts';
+import { navigateToPage, navigationRegistry } from '../../shell/registry';
+import { openExternalUrl } from '../openExternalUrl';
+import { createLinkRouter, type LinkRouter } from './linkRouter';
+
+/**
+ * The LinkRouter of a screen, reaching the AppDescriptor and the navigator through the screen's
+ * place in the tree. `documentScreen` builds the screen for another document of a page.
+ */
+export function useLinkRouter(documentScreen: (page: HtmlPageDescriptor) => ReactNode): LinkRouter {
+  const app = useContext(AppDescriptorContext);
+  const navigator = useContext(NavigatorContext)?.navigator;
+  return useMemo(() => {
+    const reach = <T>(value: T | null | undefined, what: string): T => {
+      if (value === null || value === undefined) throw new Error(`${what} cannot be reached`);
+      return value;
+    };
+    return createLinkRouter({
+      pages: () => reach(app, 'The AppDescriptor').pages,
+      isAppUrl: (url) => platform().assets.isAppUrl(url),
+      readAsset: (key) => platform().assets.readText(key),
+      openPage: (page) =>
+        navigateToPage(navigationRegistry(), reach(navigator, 'The navigator'), page),
+      pushDocument: (page) =>
+        void reach(navigator, 'The navigator').push(() => documentScreen(page)),
+      openExternalUrl,
+      // The console print, like the other debug lines of the app.
+      log: (line) => console.log(line),
+    });
+  }, [app, navigator, documentScreen]);
+}

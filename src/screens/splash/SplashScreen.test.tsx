@@ -1,0 +1,208 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { findPage, type PageDescriptor } from '../../descriptor';
+import { testAppDescriptor } from '../../descriptor/testing';
+import { createFakePlatform } from '../../platform/fake';
+import { setPlatform } from '../../platform/platform';
+import { createFakeSystemUi, type FakeSystemUi } from '../../platform/systemUi/fake';
+import { BackChain } from '../../shell/backChain';
+import { AppDescriptorContext, NavigatorContext } from '../../shell/contexts';
+import { Navigator } from '../../shell/navigator';
+import { NavigatorView } from '../../shell/NavigatorView';
+import { resetNavigationRegistry } from '../../shell/registry';
+import type { RandomInt } from '../../telemetry/randomDelay';
+import { SplashDelayStream } from '../../telemetry/splashDelayStream';
+import {
+  createRemoteSettingsService,
+  resetRemoteSettingsService,
+} from '../../telemetry/remoteSettings';
+import { createFakeHttp } from '../../platform/http/fake';
+import { createFakeLifecycle } from '../../platform/lifecycle/fake';
+import { SplashScreen } from './SplashScreen';
+
+const app = testAppDescriptor();
+const home = findPage(app.pages, app.homeRoute)!;
+
+interface Rendered {
+  navigator: Navigator;
+  systemUi: FakeSystemUi;
+  stream: SplashDelayStream | null;
+  unmount(): void;
+}
+
+function renderSplash(
+  random: RandomInt = () => 0,
+  /** null: no stream of the test's own, the screen finds the service's. */
+  stream: SplashDelayStream | null = new SplashDelayStream(),
+): Rendered {
+  const systemUi = createFakeSystemUi();
+  setPlatform(createFakePlatform({ systemUi }));
+  const routes = new Map([
+    [
+      '/splash',
+      () => (
+        <SplashScreen
+          settings={app.splash!}
+          home={home}
+          delays={stream ?? undefined}
+          random={random}
+        />
+      ),
+    ],
+    [home.route, () => <p>Home page</p>],
+  ]);
+  const navigator = new Navigator(routes);
+  navigator.pushNamed('/splash');
+  const backChain = new BackChain(navigator, () => {});
+  const { unmount } = render(
+    <AppDescriptorContext.Provider value={app}>
+      <NavigatorContext.Provider value={{ navigator, backChain }}>
+        <NavigatorView navigator={navigator} />
+      </NavigatorContext.Provider>
+    </AppDescriptorContext.Provider>,
+  );
+  return { navigator, systemUi, stream, unmount };
+}
+
+const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const homeShown = () => screen.queryByText('Home page') !== null;
+const routeNames = (n: Navigator) => n.getSnapshot().map((r) => r.name);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  resetNavigationRegistry();
+});
+
+afterEach(() => {
+  resetRemoteSettingsService();
+  vi.useRealTimers();
+});
+
+describe('the splash delay', () => {
+  const lowest: RandomInt = () => 0;
+  const highest: RandomInt = (bound) => bound;
+
+  it.each<[string, RandomInt, number[], [number, number][], number]>([
+    ['with no remote answer, 3000 ms is possible', lowest, [], [], 3000],
+    ['with no remote answer, 5000 ms is possible', highest, [], [], 5000],
+    ['2000 ms arriving at 500 ms ends at 2000 ms', highest, [], [[500, 2000]], 2000],
+    ['2000 ms arriving at 2500 ms ends at once', highest, [], [[2500, 2000]], 2500],
+    [
+      '5000 ms at 1000 ms, then 6000 ms at 3000 ms, ends at 7000 ms',
+      lowest,
+      [],
+      [
+        [1000, 5000],
+        [3000, 6000],
+      ],
+      7000,
+    ],
+    [
+      '2000 ms delivered before the screen subscribed counts from the start',
+      highest,
+      [2000],
+      [],
+      2000,
+    ],
+  ])('%s', async (_name, random, early, arrivals, end) => {
+    const stream = new SplashDelayStream();
+    for (const d of early) stream.add(d);
+    renderSplash(random, stream);
+    let at = 0;
+    for (const [time, delay] of arrivals) {
+      await advance(time - at);
+      at = time;
+      stream.add(delay);
+    }
+    if (end > at) {
+      await advance(end - at - 1);
+      expect(homeShown()).toBe(false);
+    }
+    await advance(end > at ? 1 : 0);
+    expect(homeShown()).toBe(true);
+  });
+
+  it('listens to the remote-settings service when it exists', async () => {
+    const http = createFakeHttp();
+    http.script({ text: '{"splashDelayMin": 1200, "splashDelayMax": 1200}' });
+    createRemoteSettingsService({ setMinimumGap() {} }, app.remoteSettings, {
+      http,
+      lifecycle: createFakeLifecycle(),
+      print: () => {},
+    });
+    renderSplash(() => 0, null);
+    await advance(1199);
+    expect(homeShown()).toBe(false);
+    await advance(1);
+    expect(homeShown()).toBe(true);
+  });
+
+  it('keeps its own delay without a remote-settings service', async () => {
+    renderSplash(() => 0, null);
+    await advance(2999);
+    expect(homeShown()).toBe(false);
+    await advance(1);
+    expect(homeShown()).toBe(true);
+  });
+
+  it('draws the first delay from the whole range of the settings', () => {
+    const random = vi.fn<RandomInt>(() => 0);
+    renderSplash(random);
+    expect(random).toHaveBeenCalledWith(2000);
+  });
+});
+
+describe('leaving the splash', () => {
+  it('replaces itself by the home page through the pipeline, leaving nothing below', async () => {
+    const destinations: PageDescriptor[] = [];
+    resetNavigationRegistry().register({
+      beforeNavigation: (d) => (destinations.push(d), Promise.resolve(false)),
+      afterNavigation() {},
+    });
+    const { navigator, systemUi } = renderSplash();
+    expect(systemUi.calls).toEqual(['hide']);
+    await advance(3000);
+    expect(destinations).toEqual([home]);
+    expect(routeNames(navigator)).toEqual([home.route]);
+    expect(systemUi.calls).toEqual(['hide', 'show']);
+  });
+
+  it('stops listening when the timer fires, even while an interstitial holds the navigation', async () => {
+    let asked = 0;
+    resetNavigationRegistry().register({
+      beforeNavigation: () => (asked++, Promise.resolve(true)),
+      afterNavigation() {},
+    });
+    const { stream, navigator } = renderSplash();
+    await advance(3000);
+    stream!.add(0);
+    await advance(10_000);
+    expect(asked).toBe(1);
+    expect(routeNames(navigator)).toEqual(['/splash']);
+  });
+
+  it('when removed before its time, shows the bars again and never navigates', async () => {
+    const { navigator, systemUi, stream, unmount } = renderSplash();
+    unmount();
+    expect(systemUi.calls).toEqual(['hide', 'show']);
+    stream!.add(0);
+    await advance(10_000);
+    expect(routeNames(navigator)).toEqual(['/splash']);
+  });
+});
+
+describe('drawing', () => {
+  it('covers the screen with the picture, centres the logo and puts the spinner on the spot', () => {
+    Object.assign(window, { innerWidth: 360, innerHeight: 640 });
+    renderSplash();
+    const [background] = screen.getAllByRole('presentation');
+    expect(background).toHaveAttribute('src', 'http://app.test/downloaded_assets/splash.png');
+    expect(background).toHaveStyle({ objectFit: 'cover', width: '100%', height: '100%' });
+    const logo = screen.getByRole('img', { name: 'Test App' });
+    expect(logo).toHaveAttribute('src', 'http://app.test/downloaded_assets/logo.png');
+    expect(logo).toHaveAttribute('width', '80');
+    expect(logo).toHaveStyle({ objectFit: 'contain' });
+    const box = screen.getByRole('progressbar', { name: 'Loading' }).parentElement!;
+    expect(box).toHaveStyle({ left: '160px', top: '406.25px', width: '40px', height: '40px' });
+  });
+});

@@ -1,0 +1,71 @@
+// Fixtures for the search layer's tests: a repository whose answers the test hands out, an app
+// with keywords on some pages, and a render on a route of a real navigator and back chain.
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { vi } from 'vitest';
+import { appDescriptor, pageEntry, type AppDescriptor, type PageDescriptor } from '../descriptor';
+import { htmlPage, testAppDescriptor } from '../descriptor/testing';
+import { BackChain } from '../shell/backChain';
+import { AppDescriptorContext, NavigatorContext, RouteContext } from '../shell/contexts';
+import { Navigator } from '../shell/navigator';
+import type { PageSearcher } from './SearchResultsController';
+import type { SearchHit } from './searchState';
+
+interface PendingSearch {
+  readonly query: string;
+  answer(pages: readonly PageDescriptor[]): Promise<void>;
+  fail(error?: unknown): Promise<void>;
+}
+
+/** A repository that answers only when the test says so, in whatever order it says. */
+export function scriptedRepository(): PageSearcher & { readonly pending: PendingSearch[] } {
+  const pending: PendingSearch[] = [];
+  return {
+    pending,
+    search(query) {
+      return new Promise<readonly SearchHit[]>((resolve, reject) => {
+        // Answering waits a turn so the controller's continuation has run when it resolves.
+        const settle = () => new Promise<void>((done) => setTimeout(done, 0));
+        pending.push({
+          query,
+          answer: (pages) => (resolve(pages.map((page) => ({ page }))), settle()),
+          fail: (error = new Error('index unavailable')) => (reject(error), settle()),
+        });
+      });
+    },
+  };
+}
+
+export const guidePage = htmlPage('/custompage_1000000011_1111111111', 'Beginner guide', {
+  searchKeywords: ['beginner', 'guide'],
+});
+export const controlsPage = htmlPage('/custompage_1000000012_2222222222', 'Simple controls', {
+  searchKeywords: ['controls'],
+});
+
+/** The test app with two more pages that carry keywords. */
+export function appWithKeywords(): AppDescriptor {
+  const base = testAppDescriptor();
+  return appDescriptor({
+    ...base,
+    pages: [...base.pages, pageEntry(guidePage), pageEntry(controlsPage)],
+  });
+}
+
+/** Renders `ui` as the screen of the given app's first page, with a route below it. */
+export function renderOnRoute(ui: ReactNode, app: AppDescriptor = testAppDescriptor()) {
+  const routes = new Map(app.pages.map((p) => [p.descriptor.route, () => null] as const));
+  const navigator = new Navigator(routes);
+  navigator.pushNamed(app.homeRoute);
+  const route = navigator.pushNamed(app.pages[0]!.descriptor.route);
+  const exitApp = vi.fn();
+  const backChain = new BackChain(navigator, exitApp);
+  const view = render(
+    <AppDescriptorContext.Provider value={app}>
+      <NavigatorContext.Provider value={{ navigator, backChain }}>
+        <RouteContext.Provider value={{ route, isTop: true }}>{ui}</RouteContext.Provider>
+      </NavigatorContext.Provider>
+    </AppDescriptorContext.Provider>,
+  );
+  return { ...view, navigator, backChain, route, exitApp };
+}

@@ -1,0 +1,66 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useState, type ReactNode } from 'react';
+import type { AppDescriptor } from '../descriptor';
+import { platform } from '../platform/platform';
+import type { LaunchContext } from '../startup/launchContext';
+import { findRemoteSettingsService } from '../telemetry/remoteSettings';
+import { muiTheme } from '../theme/muiTheme';
+import { BackChain } from './backChain';
+import { AppDescriptorContext, NavigatorContext } from './contexts';
+import { Navigator } from './navigator';
+import { NavigatorView } from './NavigatorView';
+import { navigatorObservers } from './observers/navigatorObservers';
+import { navigationRegistry } from './registry';
+import {
+  buildRouteTable,
+  initialRoute,
+  navigationRouteMap,
+  type ScreenBuilders,
+} from './routeTable';
+
+export interface AppRootProps {
+  readonly app: AppDescriptor;
+  /** Kept for the life of the app; the root itself reads only the AppDescriptor. */
+  readonly launchContext: LaunchContext;
+  readonly screens: ScreenBuilders;
+}
+
+export interface AppShell {
+  readonly navigator: Navigator;
+  readonly backChain: BackChain;
+}
+
+/** The app's one navigator, on its initial route, with its observers and back chain. */
+export function createAppShell(app: AppDescriptor, screens: ScreenBuilders): AppShell {
+  const observers = navigatorObservers(platform(), navigationRegistry(), navigationRouteMap(app));
+  const navigator = new Navigator(buildRouteTable(app, screens), observers);
+  navigator.pushNamed(initialRoute(app));
+  return { navigator, backChain: new BackChain(navigator, () => platform().lifecycle.exitApp()) };
+}
+
+export function AppRoot({ app, screens }: AppRootProps): ReactNode {
+  // The navigator is the root's own and lives as long as the root.
+  const [shell] = useState(() => createAppShell(app, screens));
+
+  useEffect(() => {
+    document.title = app.displayName;
+    document.documentElement.lang = 'en-US';
+  }, [app]);
+
+  useEffect(() => platform().lifecycle.onBackButton(() => void shell.backChain.back()), [shell]);
+
+  // The splash-delay stream is the one thing the root closes when it goes.
+  useEffect(() => () => findRemoteSettingsService()?.closeSplashDelays(), []);
+
+  return (
+    <ThemeProvider theme={muiTheme(app.theme)}>
+      <CssBaseline />
+      <AppDescriptorContext.Provider value={app}>
+        <NavigatorContext.Provider value={shell}>
+          <NavigatorView navigator={shell.navigator} />
+        </NavigatorContext.Provider>
+      </AppDescriptorContext.Provider>
+    </ThemeProvider>
+  );
+}

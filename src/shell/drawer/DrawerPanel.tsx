@@ -1,0 +1,105 @@
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import List from '@mui/material/List';
+import Typography from '@mui/material/Typography';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import type { DrawerDescriptor, PageDescriptor, ScrollPosition, ThemeSpec } from '../../descriptor';
+import { argbToCss } from '../../theme/colors';
+import { DividerRow, DrawerRow, PageRow } from './DrawerItems';
+
+export interface DrawerPanelProps {
+  readonly drawer: DrawerDescriptor;
+  readonly theme: ThemeSpec;
+  readonly onOpenPage: (page: PageDescriptor) => void;
+  readonly onOpenAbout: () => void;
+}
+
+/** Header, the scrolling list of entries, a separator and the fixed About entry. */
+export function DrawerPanel({
+  drawer,
+  theme,
+  onOpenPage,
+  onOpenAbout,
+}: DrawerPanelProps): ReactNode {
+  const list = useRef<HTMLDivElement>(null);
+  const position = drawer.scrollPosition;
+  // Every panel built from the same descriptor continues where the last one was scrolled to.
+  useLayoutEffect(() => {
+    if (list.current) list.current.scrollTop = position.offset;
+  }, [position]);
+
+  return (
+    <Box
+      component="nav"
+      aria-label="Pages"
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+    >
+      <DrawerHeader drawer={drawer} theme={theme} />
+      <Box
+        ref={list}
+        onScroll={(e) => rememberOffset(position, e.currentTarget.scrollTop)}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+      >
+        <List disablePadding>
+          {drawer.entries.map((item, i) =>
+            item.type === 'entry' ? (
+              <PageRow key={i} page={item.page} iconSize={theme.iconSize} onOpen={onOpenPage} />
+            ) : (
+              <DividerRow key={i} divider={item} />
+            ),
+          )}
+        </List>
+      </Box>
+      <Divider />
+      <List disablePadding>
+        <DrawerRow
+          icon={<InfoOutlined sx={{ fontSize: theme.iconSize }} />}
+          iconSize={theme.iconSize}
+          title="About"
+          onClick={onOpenAbout}
+        />
+      </List>
+    </Box>
+  );
+}
+
+/** The scroll position is the descriptor's one mutable holder, shared by every panel. */
+function rememberOffset(position: ScrollPosition, offset: number): void {
+  position.offset = offset;
+}
+
+function DrawerHeader({
+  drawer,
+  theme,
+}: {
+  readonly drawer: DrawerDescriptor;
+  readonly theme: ThemeSpec;
+}): ReactNode {
+  const scheme = theme.colorScheme;
+  return (
+    <Box
+      component="header"
+      sx={{
+        flexShrink: 0,
+        boxSizing: 'content-box',
+        height: 160 - 32,
+        p: 2,
+        pt: 'calc(16px + env(safe-area-inset-top, 0px))',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+        bgcolor: argbToCss(scheme.primary),
+        color: argbToCss(scheme.onPrimary),
+      }}
+    >
+      <Typography variant="h6" component="p">
+        {drawer.headerTitle}
+      </Typography>
+      {/* An empty subtitle still takes its line. */}
+      <Typography variant="body2" component="p">
+        {drawer.headerSubtitle || '\u00a0'}
+      </Typography>
+    </Box>
+  );
+}

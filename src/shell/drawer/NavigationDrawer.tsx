@@ -1,0 +1,60 @@
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { ThemeProvider } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import type { AppDescriptor, PageDescriptor } from '../../descriptor';
+import { ABOUT_ROUTE } from '../frame/actions';
+import type { Navigator } from '../navigator';
+import { navigateToPage, navigationRegistry } from '../registry';
+import { DrawerPanel } from './DrawerPanel';
+import { drawerTheme } from './drawerTheme';
+import type { DrawerRoute } from './useDrawerRoute';
+
+export const DRAWER_WIDTH = 304;
+
+/** The app's drawer on a page: opened by the leading button or a swipe from the screen edge. */
+export function NavigationDrawer({
+  app,
+  navigator,
+  drawer,
+  swipeEnabled,
+}: {
+  readonly app: AppDescriptor;
+  readonly navigator: Navigator;
+  readonly drawer: DrawerRoute;
+  /** Only the page on top may claim the edge swipe. */
+  readonly swipeEnabled: boolean;
+}): ReactNode {
+  const openPage = async (page: PageDescriptor) => {
+    drawer.closeDrawer();
+    await navigateToPage(navigationRegistry(), navigator, page);
+  };
+  const openAbout = () => {
+    drawer.closeDrawer();
+    // The About page is not a pipeline navigation: no interstitial, no navigation event.
+    navigator.pushNamed(ABOUT_ROUTE);
+  };
+  return (
+    <ThemeProvider theme={drawerTheme(app.theme)}>
+      <SwipeableDrawer
+        anchor="left"
+        open={drawer.open}
+        onOpen={drawer.openDrawer}
+        onClose={drawer.closeDrawer}
+        disableSwipeToOpen={!swipeEnabled}
+        slotProps={{
+          paper: { sx: { width: DRAWER_WIDTH, maxWidth: 'calc(100% - 56px)' } },
+          // A drag from the edge is ours: the browser must not take it as a history swipe.
+          swipeArea: { style: { touchAction: 'none' } },
+        }}
+      >
+        <DrawerPanel
+          drawer={app.drawer}
+          theme={app.theme}
+          // A failed navigation is left to the app's handler of uncaught errors.
+          onOpenPage={(page) => void openPage(page)}
+          onOpenAbout={openAbout}
+        />
+      </SwipeableDrawer>
+    </ThemeProvider>
+  );
+}

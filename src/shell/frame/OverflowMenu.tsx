@@ -1,0 +1,64 @@
+import MoreVert from '@mui/icons-material/MoreVert';
+import IconButton from '@mui/material/IconButton';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import { useId, useState, type ReactNode } from 'react';
+import type { ActionContext, AppBarAction } from '../../descriptor';
+
+/** The menu opens this far below the top of its button. */
+export const MENU_OFFSET = 50;
+
+/** The actions past the first two, as menu items behind a menu button. */
+export function OverflowMenu({
+  actions,
+  context,
+}: {
+  readonly actions: readonly AppBarAction[];
+  readonly context: ActionContext;
+}): ReactNode {
+  const [open, setOpen] = useState(false);
+  // Kept after closing, so the menu stays in place while it fades out.
+  const [position, setPosition] = useState({ top: 0, left: 0 });
+  const menuId = useId();
+  const close = () => setOpen(false);
+  return (
+    <>
+      <IconButton
+        color="inherit"
+        aria-label="More actions"
+        aria-haspopup="menu"
+        aria-controls={open ? menuId : undefined}
+        aria-expanded={open ? true : undefined}
+        onClick={(e) => {
+          const box = e.currentTarget.getBoundingClientRect();
+          setPosition({ top: box.top + MENU_OFFSET, left: box.right });
+          setOpen(true);
+        }}
+        sx={{ p: '8px' }}
+      >
+        <MoreVert />
+      </IconButton>
+      <Menu
+        id={menuId}
+        open={open}
+        onClose={close}
+        anchorReference="anchorPosition"
+        anchorPosition={position}
+        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
+      >
+        {actions.map((action) => (
+          <MenuItem
+            key={action.key}
+            sx={{ minHeight: 48 }}
+            onClick={() => {
+              close();
+              action.run(context);
+            }}
+          >
+            {action.label}
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+}

@@ -1,0 +1,56 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import type { ActionContext, PageDescriptor } from '../../descriptor';
+import { useBackChain, useNavigator, useRoute } from '../contexts';
+import { ActionButton } from './ActionButtons';
+import { frameActions, layoutActions } from './actions';
+import { useFrameControls } from './frameContext';
+import { LeadingButton } from './LeadingButton';
+import { leadingButtonShown } from './leadingButton';
+import { OverflowMenu } from './OverflowMenu';
+
+export const TOOLBAR_HEIGHT = 56;
+
+/** The page's app bar: leading button, title and actions, below the system status bar. */
+export function PageAppBar({ page }: { readonly page: PageDescriptor }): ReactNode {
+  const navigator = useNavigator();
+  const backChain = useBackChain();
+  const { route } = useRoute();
+  const { openDrawer } = useFrameControls();
+  const routeBelow = useSyncExternalStore(navigator.subscribe, () =>
+    navigator.hasRouteBelow(route),
+  );
+  const shown = leadingButtonShown(page.leadingButton, routeBelow);
+  const context = useMemo<ActionContext>(
+    () => ({ pushNamed: (name) => void navigator.pushNamed(name) }),
+    [navigator],
+  );
+  const { buttons, overflow } = layoutActions(frameActions(page));
+
+  return (
+    <AppBar position="static" sx={{ pt: 'env(safe-area-inset-top, 0px)' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', height: TOOLBAR_HEIGHT, px: '4px' }}>
+        <LeadingButton
+          shown={shown}
+          onOpenDrawer={() => openDrawer?.()}
+          // The back button is the back key: the page's own back handling runs first.
+          onBack={() => void backChain.back()}
+        />
+        <Typography
+          component="h1"
+          variant="h6"
+          noWrap
+          sx={{ flex: 1, minWidth: 0, ml: shown ? '20px' : '12px' }}
+        >
+          {page.title}
+        </Typography>
+        {buttons.map((action) => (
+          <ActionButton key={action.key} action={action} context={context} />
+        ))}
+        {overflow.length > 0 && <OverflowMenu actions={overflow} context={context} />}
+      </Box>
+    </AppBar>
+  );
+}

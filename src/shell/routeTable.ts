@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import {
+  findPage,
+  screenDescriptorFor,
+  type AboutPageDescriptor,
+  type AppDescriptor,
+  type DashboardDescriptor,
+  type HtmlPageDescriptor,
+  type PageDescriptor,
+  type PageEntry,
+  type SplashSettings,
+} from '../descriptor';
+import type { RouteBuilder } from './navigator';
+
+export const SPLASH_ROUTE = '/splash';
+
+/**
+ * How each page kind becomes a screen. The app is assembled with one of these, so neither the
+ * descriptor nor the shell has to import the screens.
+ */
+export interface ScreenBuilders {
+  readonly html: (descriptor: HtmlPageDescriptor) => ReactNode;
+  readonly dashboard: (descriptor: DashboardDescriptor) => ReactNode;
+  readonly about: (descriptor: AboutPageDescriptor) => ReactNode;
+  readonly splash: (settings: SplashSettings, home: PageDescriptor) => ReactNode;
+}
+
+export function buildPageScreen(screens: ScreenBuilders, descriptor: PageDescriptor): ReactNode {
+  switch (descriptor.kind) {
+    case 'html':
+      return screens.html(descriptor);
+    case 'dashboard':
+      return screens.dashboard(descriptor);
+    case 'about':
+      return screens.about(descriptor);
+  }
+}
+
+/** An entry's screen: built for the first page with the entry's route (the entry's own when none). */
+function entryScreen(
+  pages: readonly PageEntry[],
+  entry: PageEntry,
+  screens: ScreenBuilders,
+): RouteBuilder {
+  return () => buildPageScreen(screens, screenDescriptorFor(pages, entry));
+}
+
+/** Route name → screen builder: every page in list order (a later duplicate wins), plus the splash. */
+export function buildRouteTable(
+  app: AppDescriptor,
+  screens: ScreenBuilders,
+): ReadonlyMap<string, RouteBuilder> {
+  const table = new Map<string, RouteBuilder>();
+  for (const entry of app.pages) {
+    table.set(entry.descriptor.route, entryScreen(app.pages, entry, screens));
+  }
+  const splash = app.splash;
+  if (splash) {
+    const home = findPage(app.pages, app.homeRoute);
+    if (!home) throw new Error(`The home route ${app.homeRoute} is not one of the pages`);
+    table.set(SPLASH_ROUTE, () => screens.splash(splash, home));
+  }
+  return table;
+}
+
+/** Route name → page descriptor, the same way (no splash); what the tracking observer looks up. */
+export function navigationRouteMap(app: AppDescriptor): ReadonlyMap<string, PageDescriptor> {
+  return new Map(app.pages.map((entry) => [entry.descriptor.route, entry.descriptor]));
+}
+
+export function initialRoute(app: AppDescriptor): string {
+  return app.splash ? SPLASH_ROUTE : app.homeRoute;
+}

@@ -1,8 +1,13 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumLaunchOptions } from './scripts/findChromium.mjs';
+import { searchE2eBuild } from './scripts/searchE2e.mjs';
 
 // E2E_PORT and LUMETTA_OUT_DIR let several runs share a machine.
 const PORT = Number(process.env.E2E_PORT ?? 4174);
+// Tests tagged @keywords run on a content set whose pages have keywords, served on its own port.
+const SEARCH = searchE2eBuild();
+const preview = (port: number) =>
+  `npx vite preview --mode simulator --port ${port} --strictPort --host 127.0.0.1 --bypass-lock`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -19,13 +24,32 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${PORT}/`,
     launchOptions: chromiumLaunchOptions(),
     trace: 'off',
+    // The offline worker would answer requests the tests route themselves; its own test allows it.
+    serviceWorkers: 'block',
   },
-  projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
-  // The browser tests run against the production build made for the simulated platform.
-  webServer: {
-    command: `npx vite preview --mode simulator --port ${PORT} --strictPort --host 127.0.0.1 --bypass-lock`,
-    url: `http://127.0.0.1:${PORT}/`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  projects: [
+    { name: 'chromium', use: { browserName: 'chromium' }, grepInvert: /@keywords/ },
+    {
+      name: 'search',
+      testMatch: 'search.e2e.ts',
+      grep: /@keywords/,
+      use: { browserName: 'chromium', baseURL: `http://127.0.0.1:${SEARCH.port}/` },
+    },
+  ],
+  // The browser tests run against the production builds made for the simulated platform.
+  webServer: [
+    {
+      command: preview(PORT),
+      url: `http://127.0.0.1:${PORT}/`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: preview(SEARCH.port),
+      url: `http://127.0.0.1:${SEARCH.port}/`,
+      env: { LUMETTA_CONTENT: SEARCH.content, LUMETTA_OUT_DIR: SEARCH.outDir },
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
 });

@@ -7,6 +7,8 @@ import { devShellPolicy } from './scripts/vite/devShellPolicy.ts';
 import { contentData } from './scripts/vite/contentData.ts';
 import { DEV_ERROR_REPORT_DSN, errorReceiver } from './scripts/vite/errorReceiver.ts';
 import { DEV_REMOTE_SETTINGS_URL, pingEndpoint } from './scripts/vite/pingEndpoint.ts';
+import { instantSplash } from './scripts/vite/instantSplash.ts';
+import { offlineApp } from './scripts/vite/offlineApp.ts';
 
 // LUMETTA_CONTENT points the build at another content set; nothing in the code changes.
 const contentDir = path.resolve(process.env.LUMETTA_CONTENT ?? 'content');
@@ -33,6 +35,10 @@ export default defineConfig(({ command, mode }) => ({
     contentData(contentDir, command === 'serve' ? { devSettingsOverrides } : {}),
     errorReceiver(),
     pingEndpoint(),
+    // The first HTML draws the splash before any script runs.
+    instantSplash(contentDir),
+    // Production builds install as an app and work offline after one visit.
+    offlineApp(contentDir),
   ],
   publicDir: false,
   build: {
@@ -40,5 +46,7 @@ export default defineConfig(({ command, mode }) => ({
     assetsDir: 'app',
     outDir: process.env.LUMETTA_OUT_DIR ?? (mode === 'simulator' ? 'dist-sim' : 'dist'),
     target: 'es2022',
+    // Fonts stay files: inlined into the style sheet they would load with it, used or not.
+    assetsInlineLimit: (file: string) => (/\.woff2?$/.test(file) ? false : undefined),
   },
 }));

@@ -1,9 +1,16 @@
 // Builds the app for the simulated platform, then runs the browser tests against that build.
+// The search tests get a second build, of a content set whose pages have keywords.
 import { spawnSync } from 'node:child_process';
 import { findChromium } from './findChromium.mjs';
+import { makeSearchFixture } from './make-search-fixture.mjs';
+import { searchE2eBuild } from './searchE2e.mjs';
 
-const run = (cmd, args) => {
-  const r = spawnSync(cmd, args, { stdio: 'inherit', shell: process.platform === 'win32' });
+const run = (cmd, args, env = {}) => {
+  const r = spawnSync(cmd, args, {
+    stdio: 'inherit',
+    shell: process.platform === 'win32',
+    env: { ...process.env, ...env },
+  });
   if (r.status !== 0) process.exit(r.status ?? 1);
 };
 
@@ -16,4 +23,10 @@ if (!findChromium()) {
 process.env.LUMETTA_E2E_REPORT_PORT ??= String(Number(process.env.E2E_PORT ?? 4174) + 1000);
 process.env.LUMETTA_ERROR_REPORT_DSN ??= `http://e2e@127.0.0.1:${process.env.LUMETTA_E2E_REPORT_PORT}/1`;
 run('npx', ['vite', 'build', '--mode', 'simulator', '--logLevel', 'warn']);
+const search = searchE2eBuild();
+makeSearchFixture({ out: search.content });
+run('npx', ['vite', 'build', '--mode', 'simulator', '--logLevel', 'warn'], {
+  LUMETTA_CONTENT: search.content,
+  LUMETTA_OUT_DIR: search.outDir,
+});
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

@@ -1,4 +1,4 @@
-import { cardList, findPage, type AppDescriptor } from '../../src/descriptor/index.ts';
+import type { AppJson } from '../../src/descriptor/schema.ts';
 
 export interface ScreenSize {
   readonly width: number;
@@ -13,18 +13,17 @@ export const TYPICAL_SCREEN: ScreenSize = { width: 360, height: 640 };
  * `columnCount` to a row, counted like the grid counts them), in grid order. The splash preloads
  * them, so the dashboard comes up with its pictures. Any other home page has none.
  */
-export function firstScreenPictures(
-  app: AppDescriptor,
-  screen: ScreenSize = TYPICAL_SCREEN,
-): string[] {
-  const home = findPage(app.pages, app.homeRoute);
+export function firstScreenPictures(app: AppJson, screen: ScreenSize = TYPICAL_SCREEN): string[] {
+  const home = app.pages.find((p) => p.route === app.homeRoute);
   if (home?.kind !== 'dashboard') return [];
   const columns = Math.max(1, home.columnCount);
   const rows = screen.height / (screen.width / columns);
   const pictures: string[] = [];
   let before = 0;
-  for (const card of cardList(home, app.pages)) {
+  for (const link of home.links) {
     if (before >= rows) break;
+    const card = app.pages.find((p) => p.route === link.sourceRoute)?.cards?.[link.cardKey];
+    if (!card) continue;
     const span = Math.min(Math.max(1, Math.round(card.tile.columns)), columns);
     if (card.type === 'page' && !pictures.includes(card.image)) pictures.push(card.image);
     before += (span * card.tile.rows) / columns;

@@ -1,9 +1,13 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite';
-import { loadAppDescriptor } from '../../src/descriptor/loader.ts';
+import type { SplashSettings } from '../../src/descriptor/types.ts';
 import { argbToCss } from '../../src/theme/colors.ts';
 import { checkContentSet, type Env } from '../contentSet.ts';
 import { firstScreenPictures } from './firstScreenPictures.ts';
-import { INSTANT_SPLASH_ID, instantSplash as splashMarkup } from './splashMarkup.ts';
+import { INSTANT_SPLASH_ID } from '../../src/screens/splash/instantSplash.ts';
+import { instantSplash as splashMarkup } from './splashMarkup.ts';
+
+/** "0xFF4E271F" → 0xFF4E271F, as the app reads its colours. */
+const parseArgb = (text: string) => Number.parseInt(text.slice(2), 16) >>> 0;
 
 /**
  * Makes the first HTML draw the splash in plain HTML and CSS, built from the content's splash
@@ -23,16 +27,21 @@ export function instantSplash(contentDir: string, env: Env = process.env): Plugi
       handler(html) {
         const { content } = checkContentSet(contentDir, { env });
         if (!content) return html;
-        const app = loadAppDescriptor(content.app, content.settings);
+        const { app } = content;
         const tags: HtmlTagDescriptor[] = firstScreenPictures(app).map((key) => ({
           tag: 'link',
           attrs: { rel: 'preload', as: 'image', href: base + key, fetchpriority: 'low' },
           injectTo: 'head',
         }));
         if (app.splash) {
-          const splash = splashMarkup(app.splash, {
+          const settings: SplashSettings = {
+            ...app.splash,
+            indicatorColor: parseArgb(app.splash.indicatorColor),
+          };
+          const background = app.themes[app.theme]?.colorScheme.background;
+          const splash = splashMarkup(settings, {
             base,
-            background: argbToCss(app.theme.colorScheme.background),
+            background: background ? argbToCss(parseArgb(background)) : 'transparent',
           });
           tags.unshift({ tag: 'style', children: splash.css, injectTo: 'head' });
           tags.push({

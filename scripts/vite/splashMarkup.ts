@@ -1,10 +1,8 @@
 // The splash as the first HTML draws it, before any script: the same picture, spinner and logo
 // the app's splash screen draws, so that screen can take over without a visible change.
 import type { SplashSettings } from '../../src/descriptor/types.ts';
+import { INSTANT_SPLASH_ID } from '../../src/screens/splash/instantSplash.ts';
 import { argbToCss } from '../../src/theme/colors.ts';
-
-/** The element the app's splash screen looks for to take the picture over. */
-export const INSTANT_SPLASH_ID = 'lumetta-instant-splash';
 
 const LOGO_SIZE = 80;
 const STROKE_WIDTH = 4;

@@ -27,7 +27,7 @@ export function createNativePlatform(os: Exclude<OperatingSystem, 'web'>): Platf
     adSdk: createNativeAdSdk(),
     tracking: nativeTracking,
     http: createNativeHttp(),
-    systemUi: createNativeSystemUi(),
+    systemUi: createNativeSystemUi(os),
     orientation: createNativeOrientation(),
     errorReporting: createNativeErrorReporting(),
     // Devices use the same JS SDK as the web.

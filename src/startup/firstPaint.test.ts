@@ -1,4 +1,4 @@
-import { afterFirstPaint, PICTURE_WAIT_MS } from './firstPaint';
+import { afterFirstPaint, FRAME_WAIT_MS, PICTURE_WAIT_MS } from './firstPaint';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
@@ -8,9 +8,9 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-function watch(root: Element) {
+function watch(root: Element, win: Window = window) {
   const state = { painted: false };
-  void afterFirstPaint(root).then(() => (state.painted = true));
+  void afterFirstPaint(root, win).then(() => (state.painted = true));
   return state;
 }
 
@@ -19,7 +19,11 @@ function picture(root: Element, loading: 'eager' | 'lazy' = 'eager') {
   const img = document.createElement('img');
   img.loading = loading;
   const settle = { resolve: () => {}, reject: (_: Error) => {} };
-  const decoded = new Promise<void>((resolve, reject) => Object.assign(settle, { resolve, reject }));
+  const decoded = new Promise<void>((resolve, reject) =>
+    Object.assign(settle, { resolve, reject }),
+  );
+  // Settled before anyone asks is no unhandled failure.
+  decoded.catch(() => {});
   img.decode = () => decoded;
   root.append(img);
   return settle;
@@ -28,7 +32,7 @@ function picture(root: Element, loading: 'eager' | 'lazy' = 'eager') {
 const twoFrames = () => vi.advanceTimersByTimeAsync(40);
 
 describe('afterFirstPaint', () => {
-  it('waits for the first render, then for two frames', async () => {
+  it('waits for the first render, then for its paint', async () => {
     const root = document.createElement('div');
     const state = watch(root);
     await twoFrames();
@@ -62,6 +66,24 @@ describe('afterFirstPaint', () => {
     expect(state.painted).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     await twoFrames();
+    expect(state.painted).toBe(true);
+  });
+
+  it('waits only for the pictures to load when the display produces no frames', async () => {
+    const root = document.createElement('div');
+    // Decoding waits for frames too: this one never decodes.
+    picture(root);
+    const img = root.querySelector('img')!;
+    Object.defineProperty(img, 'complete', { value: false });
+    const frameless = {
+      requestAnimationFrame: () => 0,
+      setTimeout: (f: () => void, ms: number) => window.setTimeout(f, ms),
+    } as unknown as Window;
+    const state = watch(root, frameless);
+    await vi.advanceTimersByTimeAsync(FRAME_WAIT_MS + 500);
+    expect(state.painted).toBe(false);
+    img.dispatchEvent(new Event('load'));
+    await vi.advanceTimersByTimeAsync(0);
     expect(state.painted).toBe(true);
   });
 });

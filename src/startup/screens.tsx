@@ -1,13 +1,27 @@
 // Where the app is assembled: each page kind and the splash mapped to its screen.
-import { AboutScreen } from '../screens/about/AboutScreen';
-import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
-import { HtmlPageScreen } from '../screens/html/HtmlPageScreen';
+// The page screens load in chunks of their own behind the splash, which comes with the start.
 import { SplashScreen } from '../screens/splash/SplashScreen';
 import type { ScreenBuilders } from '../shell/routeTable';
+import { lazyScreen } from './lazyScreen';
+
+const HtmlPageScreen = lazyScreen(() =>
+  import('../screens/html/HtmlPageScreen').then((m) => m.HtmlPageScreen),
+);
+const DashboardScreen = lazyScreen(() =>
+  import('../screens/dashboard/DashboardScreen').then((m) => m.DashboardScreen),
+);
+const AboutScreen = lazyScreen(() =>
+  import('../screens/about/AboutScreen').then((m) => m.AboutScreen),
+);
+const pageScreens = { html: HtmlPageScreen, dashboard: DashboardScreen, about: AboutScreen };
 
 export const appScreens: ScreenBuilders = Object.freeze<ScreenBuilders>({
   html: (descriptor) => <HtmlPageScreen descriptor={descriptor} />,
   dashboard: (descriptor) => <DashboardScreen descriptor={descriptor} />,
   about: (descriptor) => <AboutScreen descriptor={descriptor} />,
-  splash: (settings, home) => <SplashScreen settings={settings} home={home} />,
+  splash: (settings, home) => {
+    // The home page's code arrives while the splash waits.
+    void pageScreens[home.kind].preload();
+    return <SplashScreen settings={settings} home={home} />;
+  },
 });

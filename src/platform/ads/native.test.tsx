@@ -1,5 +1,10 @@
 import { render } from '@testing-library/react';
-import { BANNER_AD_SIZE } from './types';
+import {
+  BANNER_AD_SIZE,
+  INTERSTITIAL_EVENTS,
+  NATIVE_AD_HEIGHT,
+  type NativeAdColors,
+} from './types';
 
 // A stand-in for the native plugin: records calls, lets the test fire its events.
 const plugin = vi.hoisted(() => {
@@ -101,5 +106,116 @@ describe('the native ad SDK adapter', () => {
       method: 'removeView',
       options: { viewId: shown.viewId },
     });
+  });
+});
+
+describe('the native ad SDK adapter, as the ad managers use it', () => {
+  // A different colour per role, so a role handed over in another's place shows.
+  const colors: NativeAdColors = {
+    background: '#000001ff',
+    title: '#000002ff',
+    description: '#000003ff',
+    button: '#000004ff',
+    buttonTitle: '#000005ff',
+    buttonBorder: '#000006ff',
+  };
+  const nativeView = (listener: () => void) => {
+    const { NativeView } = createNativeAdSdk();
+    return render(
+      <NativeView
+        placementId="1_4"
+        adType="nativeAd"
+        height={NATIVE_AD_HEIGHT}
+        maxWidth={360}
+        listener={listener}
+        colors={colors}
+      />,
+    );
+  };
+
+  it('loads an interstitial by placement id and shows it with its delay', async () => {
+    const { interstitial } = createNativeAdSdk();
+    await interstitial.loadInterstitialAd({ id: '1_2' }, () => {});
+    await interstitial.showInterstitialAd({ delay: 0 });
+    expect(plugin.calls.map((c) => [c.method, c.options])).toEqual([
+      ['loadInterstitialAd', { id: '1_2' }],
+      ['showInterstitialAd', { delay: 0 }],
+    ]);
+    expect([...plugin.listeners.keys()]).toEqual(expect.arrayContaining([...INTERSTITIAL_EVENTS]));
+  });
+
+  it('asks for a full native ad 250 high with the six layout colours', async () => {
+    const listener = vi.fn();
+    nativeView(listener);
+    await flush();
+    const shown = plugin.calls.find((c) => c.method === 'showView')!.options;
+    expect(shown).toMatchObject({
+      format: 'native',
+      placementId: '1_4',
+      adType: 'nativeAd',
+      height: 250,
+      colors,
+    });
+    expect(shown.width).toBeLessThanOrEqual(360);
+    plugin.fire('viewEvent', { viewId: shown.viewId, event: 'loaded' });
+    expect(listener.mock.calls).toEqual([['loaded', null]]);
+  });
+
+  it('moves the view with its placeholder as the page scrolls, and hides it on a covered page', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    try {
+      const { container } = nativeView(() => {});
+      await flush();
+      const placeholder = container.firstElementChild!;
+      const viewId = plugin.calls.find((c) => c.method === 'showView')!.options.viewId;
+      const at = (top: number, height = 250) =>
+        vi.spyOn(placeholder, 'getBoundingClientRect').mockReturnValue({
+          left: 0,
+          top,
+          width: 360,
+          height,
+          right: 360,
+          bottom: top + height,
+          x: 0,
+          y: top,
+          toJSON: () => ({}),
+        });
+      const places = () =>
+        plugin.calls.filter((c) => c.method === 'placeView').map((c) => c.options);
+      at(300);
+      window.dispatchEvent(new Event('scroll'));
+      vi.advanceTimersToNextFrame();
+      at(120);
+      document.body.dispatchEvent(new Event('scroll'));
+      vi.advanceTimersToNextFrame();
+      at(0, 0);
+      window.dispatchEvent(new Event('resize'));
+      vi.advanceTimersToNextFrame();
+      expect(places()).toEqual([
+        { viewId, rect: { x: 0, y: 300, width: 360, height: 250 }, visible: true },
+        { viewId, rect: { x: 0, y: 120, width: 360, height: 250 }, visible: true },
+        { viewId, rect: { x: 0, y: 0, width: 360, height: 0 }, visible: false },
+      ]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('reports a view the plugin could not make as the SDK\'s "error"', async () => {
+    Object.defineProperty(plugin.answers, 'showView', {
+      configurable: true,
+      get: () =>
+        Promise.reject(new Error('"LumettaAudienceNetwork" plugin is not implemented on android')),
+    });
+    try {
+      const listener = vi.fn();
+      nativeView(listener);
+      await flush();
+      expect(listener.mock.calls).toEqual([
+        ['error', { error_message: expect.stringContaining('not implemented') }],
+      ]);
+    } finally {
+      delete plugin.answers.showView;
+    }
   });
 });

@@ -59,13 +59,19 @@ function useNativeAdView(options: Omit<ShowViewOptions, 'viewId' | 'rect'>, list
     });
     viewListeners.set(viewId, (event, args) => latest.current.listener(event, args));
     const element = ref.current;
-    void viewEvents.then(() =>
-      AudienceNetwork.showView({
-        ...latest.current.options,
-        viewId,
-        rect: element ? rectOf(element) : { x: 0, y: 0, width: 0, height: 0 },
-      }),
-    );
+    void viewEvents
+      .then(() =>
+        AudienceNetwork.showView({
+          ...latest.current.options,
+          viewId,
+          rect: element ? rectOf(element) : { x: 0, y: 0, width: 0, height: 0 },
+        }),
+      )
+      // No view, no ad (the plugin is missing or refused it): its owner hears the SDK's "error",
+      // so a native card gives up its place instead of spinning for ever.
+      .catch((error: unknown) =>
+        viewListeners.get(viewId)?.('error', { error_message: String(error) }),
+      );
     return () => {
       viewListeners.delete(viewId);
       void AudienceNetwork.removeView({ viewId });

@@ -4,7 +4,10 @@ import { resetInterstitialManager } from '../../ads/interstitialManager';
 import { nativeAdManager, resetNativeAdManager } from '../../ads/nativeAdManager';
 import { testAppDescriptor } from '../../descriptor/testing';
 import { resetNavigationRegistry } from '../../shell/registry';
-import { findRemoteSettingsService, resetRemoteSettingsService } from '../../telemetry/remoteSettings';
+import {
+  findRemoteSettingsService,
+  resetRemoteSettingsService,
+} from '../../telemetry/remoteSettings';
 import { createFakePlatform } from '../fake';
 import { setPlatform } from '../platform';
 import { createNativeDevice } from './native';

@@ -1,5 +1,5 @@
-import * as Sentry from '@sentry/browser';
 import { buildEnvironment } from './environment';
+import { lazySentrySdk } from './lazySdk';
 import { createSentryReporting } from './sentryClient';
 import type { ErrorReporting } from './types';
 
@@ -10,7 +10,7 @@ import type { ErrorReporting } from './types';
 export function createSimulatedErrorReporting(query: URLSearchParams): ErrorReporting {
   const rate = Number(query.get('errorSampleRate') ?? Number.NaN);
   return createSentryReporting({
-    sdk: Sentry,
+    sdk: lazySentrySdk(() => import('./browserSdk').then((m) => m.browserSdk)),
     environment: buildEnvironment(),
     adjust: (options) =>
       Number.isFinite(rate) && rate >= 0 && rate <= 1 ? { ...options, sampleRate: rate } : options,

@@ -6,13 +6,17 @@ import type { Flurry, FlurryAgent } from './types';
  * Flurry SDK. It implements exactly these methods; each takes the named arguments shown and
  * resolves when the SDK call has been made, or rejects with the SDK's error.
  *   initializeFlurryBuilder()                                   creates the builder
- *   buildFlurryBuilder({ apiKey })                              builds and starts the agent
- *   setReportLocation({ reportLocation })                       Android only
- *   setIncludeBackgroundSessionsInMetrics({ includeBackgroundSessionsInMetrics })
- *   setDataSaleOptOut({ isOptOut })
- *   setUserId({ userId })
- *   setVersionName({ versionName })
- *   logEventWithParameters({ eventId, parameters })            resolves { value: <status index> }
+ *   buildFlurryBuilder({ apiKey: string })                      builds and starts the agent
+ *   setReportLocation({ reportLocation: boolean })              Android only
+ *   setIncludeBackgroundSessionsInMetrics({ includeBackgroundSessionsInMetrics: boolean })
+ *   setDataSaleOptOut({ isOptOut: boolean })
+ *   setUserId({ userId: string })
+ *   setVersionName({ versionName: string })
+ *   logEventWithParameters({ eventId: string, parameters: { [name: string]: string } })
+ *                                                               resolves { value: number }, the
+ *                                                               SDK's event status index
+ * The plugin sends no events. The app calls the set-up methods once, in the order above, right
+ * after its first screen has been handed over, without waiting between them.
  */
 interface LumettaFlurryPlugin extends Omit<FlurryAgent, 'logEventWithParameters'> {
   logEventWithParameters(

@@ -1,4 +1,6 @@
-import { launchOptionsFor } from '../../screens/openExternalUrl';
+import { launchOptionsFor, openExternalUrl } from '../../screens/openExternalUrl';
+import { createFakePlatform } from '../fake';
+import { setPlatform } from '../platform';
 import { createNativeUrlLauncher } from './native';
 
 const plugin = vi.hoisted(() => ({
@@ -38,5 +40,67 @@ describe('the native URL launcher', () => {
     await expect(
       createNativeUrlLauncher('android').launch('sms:1', launchOptionsFor('sms:1')),
     ).rejects.toThrow('Could not launch sms:1');
+  });
+});
+
+describe('link routing through the native URL launcher', () => {
+  const calls = () => ({
+    canOpenUrl: plugin.canOpenUrl.mock.calls.map(([a]) => (a as { url: string }).url),
+    openUrl: plugin.openUrl.mock.calls.map(([a]) => (a as { url: string }).url),
+    browser: plugin.browserOpen.mock.calls.map(([a]) => a as unknown),
+  });
+
+  it.each([
+    {
+      os: 'ios' as const,
+      url: 'HTTPS://example.com/guide',
+      calls: {
+        canOpenUrl: [],
+        openUrl: [],
+        browser: [{ url: 'HTTPS://example.com/guide', presentationStyle: 'popover' }],
+      },
+    },
+    {
+      os: 'ios' as const,
+      url: 'mailto:help@example.com',
+      calls: {
+        canOpenUrl: ['mailto:help@example.com'],
+        openUrl: ['mailto:help@example.com'],
+        browser: [],
+      },
+    },
+    {
+      os: 'android' as const,
+      url: 'https://example.com/',
+      calls: { canOpenUrl: [], openUrl: ['https://example.com/'], browser: [] },
+    },
+    {
+      os: 'android' as const,
+      url: 'market://details?id=net.example',
+      calls: {
+        canOpenUrl: ['market://details?id=net.example'],
+        openUrl: ['market://details?id=net.example'],
+        browser: [],
+      },
+    },
+  ])('opens $url on $os', async ({ os, url, calls: expected }) => {
+    plugin.canOpenUrl.mockResolvedValue({ value: true });
+    setPlatform(createFakePlatform({ urlLauncher: createNativeUrlLauncher(os) }));
+    await openExternalUrl(url);
+    expect(calls()).toEqual(expected);
+  });
+
+  it('fails with "Could not launch" when no app can open the link, and launches nothing', async () => {
+    setPlatform(createFakePlatform({ urlLauncher: createNativeUrlLauncher('android') }));
+    await expect(openExternalUrl('tel:+15550100')).rejects.toThrow(
+      'Could not launch tel:+15550100',
+    );
+    expect(calls()).toEqual({ canOpenUrl: ['tel:+15550100'], openUrl: [], browser: [] });
+  });
+
+  it('lets a failing browser sheet reject the launch', async () => {
+    plugin.browserOpen.mockRejectedValue(new Error('Browser unavailable'));
+    setPlatform(createFakePlatform({ urlLauncher: createNativeUrlLauncher('ios') }));
+    await expect(openExternalUrl('https://example.com/')).rejects.toThrow('Browser unavailable');
   });
 });

@@ -1,9 +1,31 @@
+import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import { SearchCrossFade, useFrameSearchLayer, useSearchState } from '../../search/SearchLayer';
+import { SearchResultsView } from '../../search/SearchResultsView';
 
 /**
- * The dashboard's body below its app bar. The grid alone for now; this is where the search
- * results view cross-fades in over the grid while a search is shown.
+ * The dashboard's body below its app bar: the grid, or the frame's search results faded in over
+ * it. The grid stays mounted (its ads and removed cards are kept) but, while results are shown,
+ * is cut to the room below the app bar: the results sit in view and nothing scrolls beneath them.
  */
 export function DashboardBody({ grid }: { readonly grid: ReactNode }): ReactNode {
-  return grid;
+  const search = useFrameSearchLayer();
+  const state = useSearchState(search.results);
+  const idle = state.kind === 'idle';
+  return (
+    <Box
+      data-part="dashboard-body"
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        ...(idle ? { flex: '0 0 auto' } : { flex: '1 0 0', minHeight: 0, overflow: 'hidden' }),
+      }}
+    >
+      <SearchCrossFade
+        state={state}
+        body={grid}
+        results={<SearchResultsView results={search.results} bar={search.bar} />}
+      />
+    </Box>
+  );
 }

@@ -1,6 +1,9 @@
 import Box from '@mui/material/Box';
 import { useRef, type ReactNode } from 'react';
 import type { DashboardDescriptor } from '../../descriptor';
+import { SearchAppBar } from '../../search/SearchField';
+import { useFrameSearchLayer } from '../../search/SearchLayer';
+import { useAppDescriptor } from '../../shell/contexts';
 import { PageAppBar, PageFrame } from '../../shell/frame/PageFrame';
 import { DashboardBody } from './DashboardBody';
 import { DashboardGrid } from './DashboardGrid';
@@ -24,6 +27,8 @@ function DashboardScrollView({
 }: {
   readonly descriptor: DashboardDescriptor;
 }): ReactNode {
+  const app = useAppDescriptor();
+  const search = useFrameSearchLayer();
   const scroller = useRef<HTMLDivElement>(null);
   const raised = useRaisedWhileScrolled(scroller);
   return (
@@ -37,6 +42,9 @@ function DashboardScrollView({
         overflowX: 'hidden',
         overflowY: 'auto',
         overscrollBehavior: 'contain',
+        // A column, so the search results can take exactly the room below the app bar.
+        display: 'flex',
+        flexDirection: 'column',
       }}
     >
       <Box
@@ -51,7 +59,13 @@ function DashboardScrollView({
           '& .MuiAppBar-root': { position: 'relative', boxShadow: 'none' },
         }}
       >
-        <PageAppBar page={descriptor} />
+        <SearchAppBar
+          bar={search.bar}
+          onQuery={search.results.onQuery}
+          scheme={(descriptor.pageTheme ?? app.theme).colorScheme}
+        >
+          <PageAppBar page={descriptor} />
+        </SearchAppBar>
       </Box>
       <DashboardBody grid={<DashboardGrid descriptor={descriptor} />} />
     </div>

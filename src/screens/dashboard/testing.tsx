@@ -84,5 +84,5 @@ export function renderDashboard(app: AppDescriptor) {
       </NavigatorContext.Provider>
     </AppDescriptorContext.Provider>
   );
-  return { ...render(ui), navigator, descriptor };
+  return { ...render(ui), navigator, backChain, descriptor };
 }

@@ -1,5 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { PageDescriptor, SplashSettings } from '../../descriptor';
 import { platform } from '../../platform/platform';
 import { useAppDescriptor, useNavigator } from '../../shell/contexts';
@@ -8,6 +8,7 @@ import { drawDelay, randomInt, type RandomInt } from '../../telemetry/randomDela
 import { findRemoteSettingsService } from '../../telemetry/remoteSettings';
 import type { SplashDelaySource, Subscription } from '../../telemetry/splashDelayStream';
 import { argbToCss } from '../../theme/colors';
+import { takeOverInstantSplash } from './instantSplash';
 import { SplashSchedule } from './splashSchedule';
 import { splashIndicatorPosition } from './splashIndicatorPosition';
 import { useScreenSize } from './useScreenSize';
@@ -39,6 +40,10 @@ export function SplashScreen({
   const navigator = useNavigator();
   const app = useAppDescriptor();
   const screen = useScreenSize();
+  const drawing = useRef<HTMLDivElement>(null);
+
+  // Before the first paint: the splash the page's HTML drew hands over to this one.
+  useLayoutEffect(() => (drawing.current ? takeOverInstantSplash(drawing.current) : undefined), []);
 
   // The screen is built once per launch (the root runs without StrictMode): the stream takes
   // one listener only.
@@ -66,7 +71,7 @@ export function SplashScreen({
   const box = splashIndicatorPosition(settings, screen);
   const assets = platform().assets;
   return (
-    <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+    <div ref={drawing} style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
       <img
         src={assets.urlOf(settings.backgroundImage)}
         alt=""

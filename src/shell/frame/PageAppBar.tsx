@@ -3,7 +3,8 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import type { ActionContext, PageDescriptor } from '../../descriptor';
-import { useBackChain, useNavigator, useRoute } from '../contexts';
+import { SearchAction, useFrameSearchLayer } from '../../search/SearchLayer';
+import { useAppDescriptor, useBackChain, useNavigator, useRoute } from '../contexts';
 import { ActionButton } from './ActionButtons';
 import { frameActions, layoutActions } from './actions';
 import { useFrameControls } from './frameContext';
@@ -15,10 +16,12 @@ export const TOOLBAR_HEIGHT = 56;
 
 /** The page's app bar: leading button, title and actions, below the system status bar. */
 export function PageAppBar({ page }: { readonly page: PageDescriptor }): ReactNode {
+  const app = useAppDescriptor();
   const navigator = useNavigator();
   const backChain = useBackChain();
   const { route } = useRoute();
   const { openDrawer } = useFrameControls();
+  const search = useFrameSearchLayer();
   const routeBelow = useSyncExternalStore(navigator.subscribe, () =>
     navigator.hasRouteBelow(route),
   );
@@ -46,6 +49,8 @@ export function PageAppBar({ page }: { readonly page: PageDescriptor }): ReactNo
         >
           {page.title}
         </Typography>
+        {/* The field's opener stands apart from the page's actions and their layout rule. */}
+        <SearchAction app={app} bar={search.bar} />
         {buttons.map((action) => (
           <ActionButton key={action.key} action={action} context={context} />
         ))}

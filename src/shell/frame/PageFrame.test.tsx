@@ -4,7 +4,7 @@ import { htmlPage, TEST_ROUTES, testAppDescriptor, testTheme } from '../../descr
 import { appDescriptor, pageEntry } from '../../descriptor';
 import { setAnalytics } from '../../telemetry/analytics';
 import { MENU_OFFSET } from './OverflowMenu';
-import { renderShell } from './testing';
+import { renderShell, testAction } from './testing';
 
 const app = testAppDescriptor();
 const { pageA, pageB, dashboard } = TEST_ROUTES;
@@ -18,17 +18,7 @@ function appWithPageA(over: Parameters<typeof htmlPage>[2]) {
   return appDescriptor({ ...app, pages: [pageEntry(a), ...app.pages.slice(1)] });
 }
 
-const action = (key: string, run: AppBarAction['run'] = () => {}): AppBarAction => ({
-  key,
-  label: `Action ${key}`,
-  icon: {
-    codePoint: 0xe8b8,
-    fontFamily: 'MaterialIcons',
-    fontPackage: '',
-    mirrorInRightToLeft: false,
-  },
-  run,
-});
+const action = (key: string, run?: AppBarAction['run']) => testAction(key, `Action ${key}`, run);
 
 describe('leading button', () => {
   it.each([

@@ -2,7 +2,7 @@
 import { render, type RenderResult } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import type { AppDescriptor, PageDescriptor } from '../../descriptor';
+import type { AppBarAction, AppDescriptor, PageDescriptor } from '../../descriptor';
 import { BackChain } from '../backChain';
 import { AppDescriptorContext, NavigatorContext } from '../contexts';
 import { Navigator, type NavigatorObserver, type RouteBuilder } from '../navigator';
@@ -29,6 +29,20 @@ export const frameWithContent = (page: PageDescriptor): ReactNode => (
     <p>content of {page.title}</p>
   </PageFrame>
 );
+
+/** A page action drawn with a Material glyph; `run` is what choosing it does. */
+export const testAction = (key: string, label = key, run: AppBarAction['run'] = () => {}) =>
+  Object.freeze<AppBarAction>({
+    key,
+    label,
+    icon: {
+      codePoint: 0xe8b8,
+      fontFamily: 'MaterialIcons',
+      fontPackage: '',
+      mirrorInRightToLeft: false,
+    },
+    run,
+  });
 
 export function renderShell(app: AppDescriptor, options: ShellOptions): RenderedShell {
   const screen = options.screen ?? frameWithContent;

@@ -1,0 +1,220 @@
+/* global window, document, requestAnimationFrame */
+// The five measurements. Each takes the browser, the preview's address and the build folder,
+// and answers plain numbers; bench.mjs repeats them and builds the table.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { dashboardShownAt, firstContentfulPaint, freshPage } from './browser.mjs';
+import { median } from './stats.mjs';
+
+/** The card the tap and the open/back cycles use, and its document. */
+export const CARD = {
+  title: 'Simple controls',
+  document: 'downloaded_assets/custompage_1656932953_3d4ed9dff0/index.html',
+};
+const NO_SPLASH_DELAY = { splashDelayMin: 0, splashDelayMax: 0 };
+
+/** First contentful paint of a page opened in a fresh context, in ms. */
+export async function firstPaint(browser, url) {
+  const { page, close } = await freshPage(browser);
+  try {
+    await page.goto(url);
+    return await firstContentfulPaint(page);
+  } finally {
+    await close();
+  }
+}
+
+/**
+ * Opens the app as delivered (the ping unanswered, so the splash keeps its own delay) and
+ * answers its first paint and the script and styles it asked for before the dashboard was
+ * drawn, gzipped as a server would send them (the same files every run).
+ */
+export async function appStart(browser, baseURL, outDir) {
+  const { page, close } = await freshPage(browser);
+  try {
+    await page.goto(baseURL);
+    const paint = await firstContentfulPaint(page);
+    const shownAt = await dashboardShownAt(page);
+    const requested = await page.evaluate(
+      (before) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime < before)
+          .map((e) => new URL(e.name).pathname)
+          .filter((p) => /\.(js|css)$/.test(p)),
+      shownAt,
+    );
+    const files = [...new Set(requested)];
+    const bytes = files.reduce(
+      (sum, file) => sum + gzipSync(readFileSync(path.join(outDir, file)), { level: 9 }).length,
+      0,
+    );
+    return { paint, dashboardAt: shownAt, kib: bytes / 1024, files };
+  } finally {
+    await close();
+  }
+}
+
+async function openDashboard(browser, baseURL, options = {}) {
+  const opened = await freshPage(browser, { ping: NO_SPLASH_DELAY, ...options });
+  await opened.page.goto(baseURL);
+  await dashboardShownAt(opened.page);
+  // The other screens' code loads in idle time once the dashboard is up; let it.
+  await opened.page.waitForLoadState('networkidle');
+  await opened.page.waitForTimeout(500);
+  return opened;
+}
+
+const visibleScreen = (page) => page.locator('.route:not([hidden])');
+
+/**
+ * Watches, inside the page, for the web view's document to paint its first content; the watch
+ * runs in the page, so no polling from outside adds to the page's work.
+ */
+function watchDocumentPaint(documentPath) {
+  window.__benchTapAt = undefined;
+  window.__benchDocumentPaint = undefined;
+  document.addEventListener('click', (e) => (window.__benchTapAt = e.timeStamp), {
+    capture: true,
+    once: true,
+  });
+  const look = () => {
+    const frame = document.querySelector('.route:not([hidden]) iframe');
+    const inner = frame?.contentWindow;
+    if (inner?.location.pathname.endsWith(documentPath)) {
+      const entry = inner.performance.getEntriesByName('first-contentful-paint')[0];
+      if (entry) {
+        window.__benchDocumentPaint = inner.performance.timeOrigin + entry.startTime;
+        return;
+      }
+    }
+    setTimeout(look, 20);
+  };
+  look();
+}
+
+/** A card tap until the document inside the web view first paints, in ms. */
+export async function tapToPaint(browser, baseURL) {
+  const opened = await openDashboard(browser, baseURL);
+  const { page } = opened;
+  try {
+    await page.evaluate(watchDocumentPaint, CARD.document);
+    await visibleScreen(page).getByRole('button', { name: CARD.title, exact: true }).click();
+    await page.waitForFunction(() => window.__benchDocumentPaint !== undefined, null, {
+      polling: 250,
+    });
+    return await page.evaluate(
+      () => window.__benchDocumentPaint - (performance.timeOrigin + window.__benchTapAt),
+    );
+  } finally {
+    await opened.close();
+  }
+}
+
+async function heapAndFrames(page, cdp) {
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  // Every frame but the app's own is a web view's.
+  return { heap: usedSize, frames: page.frames().length - 1 };
+}
+
+/**
+ * Opens the card's page and goes back, 50 times, and compares the JS heap and the web-view
+ * frames after the last cycle with those after the first (each after a forced GC). Timing plays
+ * no part, so it runs at full speed.
+ */
+export async function openBackCycles(browser, baseURL, cycles = 50) {
+  const opened = await openDashboard(browser, baseURL, { cpu: 1 });
+  const { page, cdp } = opened;
+  await cdp.send('HeapProfiler.enable');
+  const cycle = async () => {
+    await visibleScreen(page).getByRole('button', { name: CARD.title, exact: true }).click();
+    await visibleScreen(page)
+      .locator('iframe')
+      .contentFrame()
+      .locator('h1')
+      .waitFor({ state: 'visible' });
+    await visibleScreen(page).getByRole('button', { name: 'Back' }).click();
+    await page.locator('.route:not([hidden]) [data-scroll-key="dashboard"]').waitFor();
+  };
+  try {
+    // The error-report SDK loads once the app has settled (10 s after the start); the cycles
+    // start after it, so its arrival is not counted as growth.
+    await page.waitForFunction(
+      () => performance.getEntriesByType('resource').some((e) => /\/browserSdk-/.test(e.name)),
+      null,
+      { polling: 500, timeout: 30_000 },
+    );
+    await cycle();
+    const first = await heapAndFrames(page, cdp);
+    for (let i = 1; i < cycles; i++) await cycle();
+    const last = await heapAndFrames(page, cdp);
+    return { first, last };
+  } finally {
+    await opened.close();
+  }
+}
+
+/**
+ * Flings the dashboard's grid from the top to the bottom with a touch gesture at full CPU
+ * speed and counts the frames that were not drawn on time, from the page's frame callbacks.
+ */
+export async function flingDroppedFrames(browser, baseURL) {
+  const opened = await openDashboard(browser, baseURL, { cpu: 1, touch: true });
+  const { page, cdp } = opened;
+  try {
+    const grid = page.locator('.route:not([hidden]) [data-scroll-key="dashboard"]');
+    const distance = await grid.evaluate((el) => el.scrollHeight - el.clientHeight);
+    await page.evaluate(() => {
+      const times = [];
+      window.__benchFrames = times;
+      const tick = (t) => {
+        times.push(t);
+        if (!window.__benchStop) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    // Swipe after swipe, each released with its fling, as a thumb flings a long list.
+    const box = await grid.boundingBox();
+    const x = Math.round(box.x + box.width / 2);
+    for (let i = 0; i < 20; i++) {
+      if ((await grid.evaluate((el) => el.scrollTop)) >= distance - 1) break;
+      await cdp.send('Input.synthesizeScrollGesture', {
+        x,
+        y: Math.round(box.y + box.height * 0.85),
+        yDistance: -Math.round(box.height * 0.7),
+        speed: 2500,
+        gestureSourceType: 'touch',
+        preventFling: false,
+      });
+    }
+    // Until the fling comes to rest.
+    let last = -1;
+    for (let top = await grid.evaluate((el) => el.scrollTop); top !== last;) {
+      last = top;
+      await page.waitForTimeout(200);
+      top = await grid.evaluate((el) => el.scrollTop);
+    }
+    const { times, top } = await page.evaluate(() => {
+      window.__benchStop = true;
+      const el = document.querySelector('.route:not([hidden]) [data-scroll-key="dashboard"]');
+      return { times: window.__benchFrames, top: el.scrollTop };
+    });
+    return {
+      dropped: droppedFrames(times),
+      reachedBottom: top >= distance - 1,
+      frames: times.length,
+    };
+  } finally {
+    await opened.close();
+  }
+}
+
+/** Frames missed between frame callbacks, against the usual frame interval of the run. */
+export function droppedFrames(times) {
+  const gaps = times.slice(1).map((t, i) => t - times[i]);
+  if (gaps.length === 0) return 0;
+  const interval = median(gaps);
+  return gaps.reduce((sum, gap) => sum + Math.max(0, Math.round(gap / interval) - 1), 0);
+}

@@ -1,0 +1,72 @@
+// The one table of the run, and its comparison with an earlier result file.
+
+const fmt = (value, unit) => {
+  if (value === undefined || value === null || Number.isNaN(value)) return '–';
+  const digits = unit === 'ms' || unit === 'KiB' ? 0 : unit === 'MB' ? 2 : 0;
+  const text = Number(value).toFixed(digits);
+  return unit ? `${text} ${unit}` : text;
+};
+const ratioText = (r) => (r === undefined || Number.isNaN(r) ? '–' : `${r.toFixed(2)}×`);
+
+/** The figure a metric's budget is about: its ratio, or the app's own value. */
+export const judged = (metric) => (metric.budget.of === 'ratio' ? metric.ratio : metric.app);
+
+export function withinBudget(metric) {
+  const value = judged(metric);
+  return value !== undefined && !Number.isNaN(value) && value <= metric.budget.max;
+}
+
+const budgetText = (metric) =>
+  metric.budget.of === 'ratio'
+    ? `≤ ${metric.budget.max}×`
+    : `≤ ${fmt(metric.budget.max, metric.unit)}`.replace(/^≤ 0( |$)/, '= 0$1');
+
+function changeText(metric, earlier) {
+  if (!earlier) return ['', ''];
+  const before = judged(earlier);
+  const now = judged(metric);
+  const shown = metric.budget.of === 'ratio' ? ratioText(before) : fmt(before, metric.unit);
+  if (!(before > 0)) return [shown, now === before ? '=' : ''];
+  const change = ((now - before) / before) * 100;
+  return [shown, `${change >= 0 ? '+' : ''}${change.toFixed(1)}%`];
+}
+
+/** The table as text lines; `earlier` is a previous result to compare with. */
+export function table(result, earlier) {
+  const rows = [['metric', 'app', 'baseline', 'ratio', 'budget', '']];
+  if (earlier) rows[0].push('earlier', 'change');
+  for (const metric of result.metrics) {
+    const row = [
+      metric.label,
+      fmt(metric.app, metric.unit),
+      metric.baselineLabel ?? fmt(metric.baseline, metric.unit),
+      ratioText(metric.ratio),
+      budgetText(metric),
+      withinBudget(metric) ? 'ok' : 'OVER',
+    ];
+    if (earlier)
+      row.push(
+        ...changeText(
+          metric,
+          earlier.metrics.find((m) => m.key === metric.key),
+        ),
+      );
+    rows.push(row);
+  }
+  const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => (r[c] ?? '').length)));
+  const line = (r) =>
+    r
+      .map((cell, c) => (c === 0 ? cell.padEnd(widths[c]) : cell.padStart(widths[c])))
+      .join('  ')
+      .trimEnd();
+  const c = result.conditions;
+  return [
+    `Lumetta benchmark, ${result.date} — ${result.chromium}, ${c.viewport}, CPU ${c.cpu}× slower ` +
+      `(scroll and heap at 1×), a fresh context per load, medians of ${c.runs}`,
+    ...(earlier ? [`compared with ${earlier.date}`] : []),
+    '',
+    line(rows[0]),
+    line(rows[0].map((_, i) => '-'.repeat(widths[i]))),
+    ...rows.slice(1).map(line),
+  ];
+}

@@ -1,0 +1,224 @@
+// `npm run bench [-- --compare <result.json>] [-- --runs N] [-- --no-build]`: builds the app for
+// the web, serves it with the preview server and measures it in Chromium against baselines
+// taken in the same run (see README, "Performance"). Prints one table and writes
+// bench/results/<timestamp>.json.
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+import { chromium } from '@playwright/test';
+import { chromiumLaunchOptions } from './findChromium.mjs';
+import {
+  appStart,
+  CARD,
+  firstPaint,
+  flingDroppedFrames,
+  openBackCycles,
+  tapToPaint,
+} from '../bench/measures.mjs';
+import { table } from '../bench/report.mjs';
+import { median, repeat } from '../bench/stats.mjs';
+import { writeStaticSplash } from '../bench/staticSplash.mjs';
+import { VIEWPORT } from '../bench/browser.mjs';
+
+/** What the same screen built with Ionic React asks for before its dashboard, gzipped. */
+const PEER_KIB = 290;
+const CPU = 4;
+
+const { values: args } = parseArgs({
+  options: {
+    compare: { type: 'string' },
+    runs: { type: 'string', default: '9' },
+    cycles: { type: 'string', default: '50' },
+    'no-build': { type: 'boolean', default: false },
+  },
+});
+const runs = Number(args.runs);
+const cycles = Number(args.cycles);
+const port = Number(process.env.BENCH_PORT ?? 4390);
+const outDir = path.resolve(process.env.LUMETTA_OUT_DIR ?? 'dist-bench');
+const baseURL = `http://127.0.0.1:${port}/`;
+const earlier = args.compare ? JSON.parse(readFileSync(args.compare, 'utf8')) : undefined;
+const env = {
+  ...process.env,
+  LUMETTA_OUT_DIR: outDir,
+  // Nothing leaves this machine: reports and pings go to a closed local port (the browser
+  // context refuses any other address too).
+  LUMETTA_ERROR_REPORT_DSN: 'http://bench@127.0.0.1:9/1',
+  LUMETTA_REMOTE_SETTINGS_URL: 'http://127.0.0.1:9',
+};
+
+const log = (line) => process.stderr.write(`${line}\n`);
+
+if (!args['no-build']) {
+  log(`building the web app into ${path.relative(process.cwd(), outDir)}/ …`);
+  const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--bypass-lock'], {
+    stdio: 'inherit',
+    env,
+  });
+  if (built.status !== 0) process.exit(built.status ?? 1);
+}
+const staticPage = writeStaticSplash(outDir);
+
+const server = spawn(
+  'npx',
+  [
+    'vite',
+    'preview',
+    '--port',
+    String(port),
+    '--strictPort',
+    '--host',
+    '127.0.0.1',
+    '--bypass-lock',
+  ],
+  { env, stdio: ['ignore', 'ignore', 'inherit'], detached: true },
+);
+const stopServer = () => {
+  try {
+    process.kill(-server.pid);
+  } catch {
+    // already gone
+  }
+};
+process.on('exit', stopServer);
+
+async function waitForServer() {
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(baseURL)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`The preview server did not come up on ${baseURL}`);
+}
+
+async function main() {
+  await waitForServer();
+  const browser = await chromium.launch(chromiumLaunchOptions());
+  const step = (name) => log(`measuring ${name} …`);
+  try {
+    // One load of each kind first, so the first measured load is not the browser's own first.
+    await firstPaint(browser, baseURL + staticPage);
+    await appStart(browser, baseURL, outDir);
+    step(`the splash's first paint against a static page (${runs} + ${runs} loads)`);
+    const staticPaint = await repeat(runs, () => firstPaint(browser, baseURL + staticPage));
+    const starts = [];
+    const appPaint = await repeat(runs, async () => {
+      const start = await appStart(browser, baseURL, outDir);
+      starts.push(start);
+      return start.paint;
+    });
+    const kib = median(starts.map((s) => s.kib));
+
+    step(`a card tap until its document paints, against the document opened directly`);
+    const direct = await repeat(runs, () => firstPaint(browser, baseURL + CARD.document));
+    const tap = await repeat(runs, () => tapToPaint(browser, baseURL));
+
+    step(`the heap and web-view frames over ${cycles} open/back cycles (3 runs)`);
+    const leak = await repeat(3, () => openBackCycles(browser, baseURL, cycles));
+    const heapFirst = median(leak.runs.map((r) => r.first.heap)) / 1e6;
+    const heapLast = median(leak.runs.map((r) => r.last.heap)) / 1e6;
+    const framesFirst = Math.max(...leak.runs.map((r) => r.first.frames));
+    const framesLast = Math.max(...leak.runs.map((r) => r.last.frames));
+
+    step(`dropped frames while flinging the dashboard (${runs} flings)`);
+    const flings = await repeat(runs, async () => {
+      const fling = await flingDroppedFrames(browser, baseURL);
+      if (!fling.reachedBottom) log('  a fling stopped short of the bottom');
+      return fling.dropped;
+    });
+
+    const result = {
+      version: 1,
+      date: new Date().toISOString(),
+      chromium: `Chromium ${browser.version()}`,
+      conditions: { viewport: `${VIEWPORT.width}×${VIEWPORT.height}`, cpu: CPU, runs, cycles },
+      metrics: [
+        {
+          key: 'splashPaint',
+          label: 'splash first paint ÷ static page',
+          unit: 'ms',
+          app: appPaint.median,
+          baseline: staticPaint.median,
+          ratio: appPaint.median / staticPaint.median,
+          budget: { of: 'ratio', max: 1.2 },
+          runs: { app: appPaint.runs, baseline: staticPaint.runs },
+        },
+        {
+          key: 'startKiB',
+          label: 'JS+CSS before the dashboard, gzip',
+          unit: 'KiB',
+          app: kib,
+          baseline: PEER_KIB,
+          baselineLabel: `${PEER_KIB} KiB peer`,
+          ratio: kib / PEER_KIB,
+          budget: { of: 'app', max: 145 },
+          files: starts[0]?.files,
+          dashboardAt: starts.map((s) => s.dashboardAt),
+        },
+        {
+          key: 'tapToPaint',
+          label: 'card tap → document painted ÷ direct',
+          unit: 'ms',
+          app: tap.median,
+          baseline: direct.median,
+          ratio: tap.median / direct.median,
+          budget: { of: 'ratio', max: 1.5 },
+          runs: { app: tap.runs, baseline: direct.runs },
+        },
+        {
+          key: 'heap',
+          label: `JS heap after ${cycles} cycles ÷ after 1`,
+          unit: 'MB',
+          app: heapLast,
+          baseline: heapFirst,
+          ratio: heapLast / heapFirst,
+          budget: { of: 'ratio', max: 1.05 },
+          runs: leak.runs,
+        },
+        {
+          key: 'frames',
+          label: `web-view frames left after ${cycles} cycles (after 1)`,
+          unit: '',
+          app: framesLast,
+          baseline: framesFirst,
+          budget: { of: 'app', max: 0 },
+        },
+        {
+          key: 'scrollDropped',
+          label: 'frames dropped flinging the grid, 1× CPU',
+          unit: '',
+          app: flings.median,
+          budget: { of: 'app', max: 0 },
+          runs: flings.runs,
+        },
+      ],
+    };
+    const resultsDir = path.resolve('bench/results');
+    mkdirSync(resultsDir, { recursive: true });
+    const file = path.join(resultsDir, `${result.date.replace(/[:.]/g, '-')}.json`);
+    writeFileSync(file, `${JSON.stringify(result, null, 2)}\n`);
+    console.log(
+      ['', ...table(result, earlier), '', `result: ${path.relative(process.cwd(), file)}`].join(
+        '\n',
+      ),
+    );
+  } finally {
+    await browser.close();
+  }
+}
+
+main().then(
+  () => {
+    stopServer();
+    process.exit(0);
+  },
+  (error) => {
+    console.error(error);
+    stopServer();
+    process.exit(1);
+  },
+);

@@ -1,0 +1,120 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Plugin, PluginOption } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import { argbToCss } from '../../src/theme/colors.ts';
+import { checkContentSet, type Env } from '../contentSet.ts';
+import { ASSET_FOLDERS } from './contentAssets.ts';
+import { iconFromPng, pngSize, UnsupportedPngError } from './pngIcon.ts';
+
+/** The icon sizes of the web manifest. */
+export const ICON_SIZES = [192, 512] as const;
+const ICON_DIR = 'icons';
+
+// Everything the app and its documents load; the .woff copies of the fonts are never picked
+// while the .woff2 beside them works.
+const PRECACHED = '**/*.{js,css,html,png,jpg,jpeg,gif,webp,svg,woff2,mp3,mp4,json,webmanifest}';
+
+const parseArgb = (text: string) => Number.parseInt(text.slice(2), 16) >>> 0;
+
+interface Icon {
+  readonly src: string;
+  readonly sizes: string;
+  readonly type: 'image/png';
+  readonly file?: Buffer;
+}
+
+/** The manifest's icons: the logo scaled to each size, or the logo itself if it cannot be. */
+export function iconsFromLogo(logoKey: string, logo: Buffer): Icon[] {
+  try {
+    const { width, height } = pngSize(logo);
+    if (width !== height) throw new UnsupportedPngError('the logo is not square');
+    return ICON_SIZES.map((size) => ({
+      src: `${ICON_DIR}/icon-${size}.png`,
+      sizes: `${size}x${size}`,
+      type: 'image/png',
+      file: width === size ? logo : iconFromPng(logo, size),
+    }));
+  } catch (error) {
+    if (!(error instanceof UnsupportedPngError)) throw error;
+    const { width, height } = pngSize(logo);
+    return [{ src: logoKey, sizes: `${width}x${height}`, type: 'image/png' }];
+  }
+}
+
+/**
+ * The installable, offline app of a production build: the web manifest (name, icons from the
+ * logo, colours from the theme) and a service worker that precaches the app shell, every
+ * content document and picture. The remote-settings ping always goes to the network, so offline
+ * it fails like any failed refresh. Nothing of it runs in the dev server.
+ */
+export function offlineApp(contentDir: string, env: Env = process.env): PluginOption[] {
+  const { content } = checkContentSet(contentDir, { env });
+  // A faulty content set stops the build in the content plugin; nothing to describe here.
+  if (!content) return [];
+  const { app } = content;
+  const scheme = app.themes[app.theme]?.colorScheme;
+  const logoKey = app.splash?.logoImage;
+  const icons = logoKey ? iconsFromLogo(logoKey, readFileSync(path.join(contentDir, logoKey))) : [];
+
+  const themeColour = scheme && argbToCss(parseArgb(scheme.primary));
+  const identity: Plugin = {
+    name: 'lumetta-app-identity',
+    apply: 'build',
+    transformIndexHtml: () =>
+      themeColour ? [{ tag: 'meta', attrs: { name: 'theme-color', content: themeColour } }] : [],
+    generateBundle() {
+      for (const icon of icons) {
+        if (icon.file) this.emitFile({ type: 'asset', fileName: icon.src, source: icon.file });
+      }
+    },
+  };
+
+  const assetFolders = ASSET_FOLDERS.map((f) => new RegExp(`^/${f}/`));
+  return [
+    identity,
+    VitePWA({
+      registerType: 'autoUpdate',
+      // A file of its own, loaded after the page: the shell's policy allows no inline script.
+      injectRegister: 'script-defer',
+      manifest: {
+        name: app.displayName,
+        short_name: app.displayName,
+        description:
+          app.pages.flatMap((p) => (p.kind === 'about' ? [p.description] : []))[0] ??
+          app.displayName,
+        lang: 'en-US',
+        id: app.packageId,
+        start_url: '.',
+        scope: '.',
+        display: 'standalone',
+        orientation: 'portrait',
+        ...(scheme && {
+          theme_color: themeColour,
+          background_color: argbToCss(parseArgb(scheme.background)),
+        }),
+        icons: icons.map(({ src, sizes, type }) => ({ src, sizes, type, purpose: 'any' })),
+      },
+      workbox: {
+        globPatterns: [PRECACHED],
+        // The font faces of the icon set are the largest files; they stay well within this.
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        navigateFallback: 'index.html',
+        // A missing document must stay a missing document: the web view shows its error page.
+        navigateFallbackDenylist: [...assetFolders, /^\/app\//],
+        // Hashed chunk names change with their content; the documents and pictures do not.
+        dontCacheBustURLsMatching: /^app\//,
+        cleanupOutdatedCaches: true,
+        clientsClaim: true,
+        skipWaiting: true,
+        runtimeCaching: [
+          {
+            // The builder's usage ping and the remote settings: never answered from a cache.
+            urlPattern: ({ url }) => url.pathname.startsWith('/v3/ping/'),
+            handler: 'NetworkOnly',
+          },
+        ],
+      },
+    }),
+  ];
+}

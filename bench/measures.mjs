@@ -165,7 +165,6 @@ export async function flingDroppedFrames(browser, baseURL) {
   const { page, cdp } = opened;
   try {
     const grid = page.locator('.route:not([hidden]) [data-scroll-key="dashboard"]');
-    const distance = await grid.evaluate((el) => el.scrollHeight - el.clientHeight);
     await page.evaluate(() => {
       const times = [];
       window.__benchFrames = times;
@@ -179,7 +178,8 @@ export async function flingDroppedFrames(browser, baseURL) {
     const box = await grid.boundingBox();
     const x = Math.round(box.x + box.width / 2);
     for (let i = 0; i < 20; i++) {
-      if ((await grid.evaluate((el) => el.scrollTop)) >= distance - 1) break;
+      // Live: cards whose ad failed leave the grid meanwhile.
+      if (await grid.evaluate((el) => el.scrollTop >= el.scrollHeight - el.clientHeight - 1)) break;
       await cdp.send('Input.synthesizeScrollGesture', {
         x,
         y: Math.round(box.y + box.height * 0.85),
@@ -196,14 +196,14 @@ export async function flingDroppedFrames(browser, baseURL) {
       await page.waitForTimeout(200);
       top = await grid.evaluate((el) => el.scrollTop);
     }
-    const { times, top } = await page.evaluate(() => {
+    const { times, end } = await page.evaluate(() => {
       window.__benchStop = true;
       const el = document.querySelector('.route:not([hidden]) [data-scroll-key="dashboard"]');
-      return { times: window.__benchFrames, top: el.scrollTop };
+      return { times: window.__benchFrames, end: el.scrollHeight - el.clientHeight - el.scrollTop };
     });
     return {
       dropped: droppedFrames(times),
-      reachedBottom: top >= distance - 1,
+      reachedBottom: end <= 1,
       frames: times.length,
     };
   } finally {

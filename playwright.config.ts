@@ -1,13 +1,16 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumLaunchOptions } from './scripts/findChromium.mjs';
 import { searchE2eBuild } from './scripts/searchE2e.mjs';
+import { webE2eBuild } from './scripts/webE2e.mjs';
 
 // E2E_PORT and LUMETTA_OUT_DIR let several runs share a machine.
 const PORT = Number(process.env.E2E_PORT ?? 4174);
 // Tests tagged @keywords run on a content set whose pages have keywords, served on its own port.
 const SEARCH = searchE2eBuild();
-const preview = (port: number) =>
-  `npx vite preview --mode simulator --port ${port} --strictPort --host 127.0.0.1 --bypass-lock`;
+// Tests tagged @web run on the plain web build (no simulator), served on a port of its own.
+const WEB = webE2eBuild();
+const preview = (port: number, mode = 'simulator') =>
+  `npx vite preview --mode ${mode} --port ${port} --strictPort --host 127.0.0.1 --bypass-lock`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -28,15 +31,22 @@ export default defineConfig({
     serviceWorkers: 'block',
   },
   projects: [
-    { name: 'chromium', use: { browserName: 'chromium' }, grepInvert: /@keywords/ },
+    { name: 'chromium', use: { browserName: 'chromium' }, grepInvert: /@keywords|@web/ },
     {
       name: 'search',
       testMatch: 'search.e2e.ts',
       grep: /@keywords/,
       use: { browserName: 'chromium', baseURL: `http://127.0.0.1:${SEARCH.port}/` },
     },
+    {
+      name: 'web',
+      testMatch: 'webBuild.e2e.ts',
+      grep: /@web/,
+      use: { browserName: 'chromium', baseURL: `http://127.0.0.1:${WEB.port}/` },
+    },
   ],
-  // The browser tests run against the production builds made for the simulated platform.
+  // The browser tests run against the production builds made for the simulated platform, and
+  // the @web ones against the plain web build.
   webServer: [
     {
       command: preview(PORT),
@@ -48,6 +58,13 @@ export default defineConfig({
       command: preview(SEARCH.port),
       url: `http://127.0.0.1:${SEARCH.port}/`,
       env: { LUMETTA_CONTENT: SEARCH.content, LUMETTA_OUT_DIR: SEARCH.outDir },
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: preview(WEB.port, 'production'),
+      url: `http://127.0.0.1:${WEB.port}/`,
+      env: { LUMETTA_OUT_DIR: WEB.outDir },
       reuseExistingServer: false,
       timeout: 60_000,
     },

@@ -94,13 +94,33 @@ function watchDocumentPaint(documentPath) {
   look();
 }
 
-/** A card tap until the document inside the web view first paints, in ms. */
+/** How long a finger rests on the screen in a tap; the tap counts from its release. */
+export const PRESS_MS = 100;
+
+/**
+ * Taps the card as a finger does: down on its middle, a short rest, up. Playwright's own click
+ * would release at once and check its target from inside the page, so the press's handling
+ * (the ripple) and the harness's own checks would land in the measured time.
+ */
+async function tapCard(page) {
+  const box = await visibleScreen(page)
+    .getByRole('button', { name: CARD.title, exact: true })
+    .boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.waitForTimeout(PRESS_MS);
+  await page.mouse.up();
+}
+
+/** A card tap (its release) until the document inside the web view first paints, in ms. */
 export async function tapToPaint(browser, baseURL) {
   const opened = await openDashboard(browser, baseURL);
   const { page } = opened;
   try {
     await page.evaluate(watchDocumentPaint, CARD.document);
-    await visibleScreen(page).getByRole('button', { name: CARD.title, exact: true }).click();
+    await tapCard(page);
     await page.waitForFunction(() => window.__benchDocumentPaint !== undefined, null, {
       polling: 250,
     });

@@ -73,7 +73,7 @@ test.describe('ads on the simulated test network', () => {
     // Native cards stay as empty cards: no placement, so nothing loads in them.
     await expect(app.nativeCards).toHaveCount(3);
     await expect(app.dashboard.getByRole('progressbar')).toHaveCount(0);
-    await expect(app.dashboard.getByRole('img', { name: 'Test native ad' })).toHaveCount(0);
+    await expect(app.dashboard.getByRole('group', { name: 'Test native ad' })).toHaveCount(0);
 
     for (const title of [SIMPLE_CONTROLS, KIREMA_QUEST]) {
       await app.card(title).click();
@@ -83,7 +83,7 @@ test.describe('ads on the simulated test network', () => {
       await app.goBack();
       await expect(app.dashboard).toBeVisible();
     }
-    await expect(page.getByRole('img', { name: 'Test banner' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Test banner' })).toHaveCount(0);
     await expect(app.interstitial).toHaveCount(0);
     expect(app.interstitialLog()).toEqual([]);
     expect(app.errors).toEqual([]);

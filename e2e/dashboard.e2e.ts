@@ -60,6 +60,18 @@ test.describe('dashboard grid at 360 × 640', () => {
       .toContainEqual({ eventId: 'v3-navigation', parameters: { to: 'HtmlPageDescriptor' } });
   });
 
+  test('a card reached with the keyboard shows a focus ring inside its edge', async ({ page }) => {
+    const dashboard = await DashboardPage.open(page);
+    const card = dashboard.card('Kirema Quest');
+    await expect(card).not.toHaveCSS('outline-style', 'solid');
+    for (let i = 0; i < 12 && !(await card.evaluate((el) => el === document.activeElement)); i++)
+      await page.keyboard.press('Tab');
+    await expect(card).toBeFocused();
+    await expect(card).toHaveCSS('outline-style', 'solid');
+    await expect(card).toHaveCSS('outline-width', '3px');
+    await expect(card).toHaveCSS('outline-offset', '-3px');
+  });
+
   test('the app bar scrolls away with the cards and comes back at the top', async ({ page }) => {
     const dashboard = await DashboardPage.open(page);
     await expect(dashboard.appBar).toBeInViewport();

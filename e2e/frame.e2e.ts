@@ -111,8 +111,12 @@ test.describe('About page', () => {
     expect(scrollHeight).toBe(clientHeight);
     // The version line stays 32 below the top.
     const top = (await about.scrollView.boundingBox())!.y;
-    const line = (await about.text('VERSION 2.44.8 / 1.0.0').boundingBox())!.y;
-    expect(line - top).toBeCloseTo(32, 0);
+    const line = (await about.text('VERSION 2.44.8 / 1.0.0').boundingBox())!;
+    expect(line.y - top).toBeCloseTo(32, 0);
+    // One line of the size-10 style, and the name 24 below it.
+    expect(line.height).toBeLessThan(14);
+    const name = (await about.text('Lumetta Tips').boundingBox())!;
+    expect(name.y - (line.y + line.height)).toBeCloseTo(24, 0);
   });
 
   test('scrolls on a short screen, where the flexible spaces take no height', async ({ page }) => {

@@ -11,6 +11,11 @@ const SCREENS = [
 test.describe('before any script runs', () => {
   test.use({ javaScriptEnabled: false });
 
+  test("the page already carries the app's name", async ({ page }) => {
+    await InstantSplash.open(page);
+    await expect(page).toHaveTitle('Lumetta Tips');
+  });
+
   for (const { width, height, left, top } of SCREENS) {
     test(`on ${width} × ${height} the page draws the splash with the spinner on its spot`, async ({
       page,

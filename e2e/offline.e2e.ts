@@ -34,6 +34,8 @@ test('the app installs with its name, icons and main colour', async ({ page }) =
   expect(manifest).toMatchObject({
     name: 'Lumetta Tips',
     display: 'standalone',
+    // Every page may turn with the device; installing must not lock it.
+    orientation: 'any',
     theme_color: '#4e271f',
     icons: [
       { src: 'icons/icon-192.png', sizes: '192x192' },

@@ -24,7 +24,7 @@ test('a 500 ms splash delay from the remote settings ends the splash before its 
   // the splash: its own delay is 3000 ms at least.
   await page.clock.install();
   await page.clock.pauseAt(Date.now() + 60_000);
-  const answered = page.waitForEvent('console', (m) => m.text().includes('"splashDelayMax":500'));
+  const answered = page.waitForEvent('console', (m) => m.text().includes('splashDelayMax: 500'));
   const splash = await SplashPage.open(page, { splashDelayMin: 500, splashDelayMax: 500 });
   await splash.expectShown();
   await answered;

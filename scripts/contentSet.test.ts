@@ -167,7 +167,9 @@ describe('the content plugin', () => {
         context,
         '\0virtual:lumetta-content',
       );
-    return { run, load, errors, warnings };
+    const transformHtml = (html: string) =>
+      (plugin.transformIndexHtml as (h: string) => string)(html);
+    return { run, load, transformHtml, errors, warnings };
   }
 
   it('stops a build at its start, naming every fault', () => {
@@ -188,6 +190,19 @@ describe('the content plugin', () => {
     };
     expect(embedded.app.displayName).toBe('Lumetta Tips');
     expect(embedded.settings).toEqual(settings);
+  });
+
+  it("titles the page with the app's name, as text", () => {
+    const html = '<head><title>Lumetta</title></head><body><h1>x</h1></body>';
+    expect(start(CONTENT, 'build').transformHtml(html)).toBe(
+      '<head><title>Lumetta Tips</title></head><body><h1>x</h1></body>',
+    );
+    const marked = copy((d) =>
+      editJson<AppJson>(d, 'app.json', (a) => (a.displayName = 'Q&A </title>')),
+    );
+    expect(start(marked, 'build').transformHtml(html)).toContain(
+      '<title>Q&amp;A &lt;/title></title>',
+    );
   });
 
   it('lets the dev server start but refuses to load faulty content', () => {

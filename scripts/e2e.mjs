@@ -1,9 +1,11 @@
 // Builds the app for the simulated platform, then runs the browser tests against that build.
-// The search tests get a second build, of a content set whose pages have keywords.
+// The search tests get a second build, of a content set whose pages have keywords, and the
+// tests of the plain web platform a third, without the simulator.
 import { spawnSync } from 'node:child_process';
 import { findChromium } from './findChromium.mjs';
 import { makeSearchFixture } from './make-search-fixture.mjs';
 import { searchE2eBuild } from './searchE2e.mjs';
+import { webE2eBuild } from './webE2e.mjs';
 
 const run = (cmd, args, env = {}) => {
   const r = spawnSync(cmd, args, {
@@ -29,4 +31,5 @@ run('npx', ['vite', 'build', '--mode', 'simulator', '--logLevel', 'warn'], {
   LUMETTA_CONTENT: search.content,
   LUMETTA_OUT_DIR: search.outDir,
 });
+run('npx', ['vite', 'build', '--logLevel', 'warn'], { LUMETTA_OUT_DIR: webE2eBuild().outDir });
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

@@ -1,5 +1,9 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
+import { preloadAll } from './shell/lazyPart';
 
+// The parts whose code loads after the first screen are drawn as in the warmed-up app; their
+// own tests load them late.
+beforeAll(() => preloadAll());
 afterEach(() => cleanup());

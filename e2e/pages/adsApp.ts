@@ -53,7 +53,7 @@ export class AdsApp {
   }
 
   get testBanner(): Locator {
-    return this.bannerStrip.getByRole('img', { name: 'Test banner' });
+    return this.bannerStrip.getByRole('button', { name: 'Test banner' });
   }
 
   get nativeCards(): Locator {

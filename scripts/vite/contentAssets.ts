@@ -1,9 +1,10 @@
 import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import type { Connect, Plugin } from 'vite';
+import { ASSET_FOLDERS } from '../../src/platform/assets/appUrl.ts';
 
 /** The folders of a content set that the app serves as assets, at the app's root. */
-export const ASSET_FOLDERS = ['downloaded_assets', 'assets'] as const;
+export { ASSET_FOLDERS };
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -45,6 +46,15 @@ export function listAssets(contentDir: string): [string, string][] {
   return files;
 }
 
+/** The asset key a request asks for, or undefined when it lies outside the asset folders. */
+function assetKeyOf(requestUrl: string | undefined): string | undefined {
+  const key = decodeURIComponent(new URL(requestUrl ?? '/', 'http://local').pathname).replace(
+    /^\/+/,
+    '',
+  );
+  return ASSET_FOLDERS.some((f) => key.startsWith(`${f}/`)) ? key : undefined;
+}
+
 /** A content document as the app serves it; later steps may rewrite documents (see transform). */
 export type DocumentTransform = (html: string, key: string) => string;
 
@@ -55,9 +65,8 @@ export type DocumentTransform = (html: string, key: string) => string;
  */
 export function contentAssets(contentDir: string, transform: DocumentTransform = (h) => h): Plugin {
   const middleware: Connect.NextHandleFunction = (req, res, next) => {
-    const url = new URL(req.url ?? '/', 'http://local');
-    const key = decodeURIComponent(url.pathname).replace(/^\/+/, '');
-    if (!ASSET_FOLDERS.some((f) => key.startsWith(`${f}/`))) return next();
+    const key = assetKeyOf(req.url);
+    if (key === undefined) return next();
     const file = path.resolve(contentDir, key);
     if (
       !file.startsWith(path.resolve(contentDir) + path.sep) ||
@@ -82,11 +91,8 @@ export function contentAssets(contentDir: string, transform: DocumentTransform =
     configurePreviewServer(server) {
       // The preview serves the build, whose copies already are transformed; it only needs the 404s.
       server.middlewares.use((req, res, next) => {
-        const key = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname).replace(
-          /^\/+/,
-          '',
-        );
-        if (!ASSET_FOLDERS.some((f) => key.startsWith(`${f}/`))) return next();
+        const key = assetKeyOf(req.url);
+        if (key === undefined) return next();
         const file = path.resolve(server.config.build.outDir, key);
         if (existsSync(file) && statSync(file).isFile()) {
           res.setHeader('Cache-Control', 'public, max-age=3600');

@@ -8,6 +8,8 @@ import {
   type SettingsOverrides,
 } from '../contentSet.ts';
 
+const text = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+
 /** The module through which the app imports its content: `import content from '…'`. */
 export const CONTENT_MODULE_ID = 'virtual:lumetta-content';
 const RESOLVED_ID = `\0${CONTENT_MODULE_ID}`;
@@ -47,6 +49,14 @@ export function contentData(contentDir: string, options: ContentDataOptions = {}
     },
     resolveId(id) {
       return id === CONTENT_MODULE_ID ? RESOLVED_ID : undefined;
+    },
+    // The page carries the app's name from its first byte, while the splash shows and before
+    // any script has run.
+    transformIndexHtml(html) {
+      const name = check().content?.app.displayName;
+      return name === undefined
+        ? html
+        : html.replace(/<title>[^<]*<\/title>/, `<title>${text(name)}</title>`);
     },
     load(id) {
       if (id !== RESOLVED_ID) return undefined;

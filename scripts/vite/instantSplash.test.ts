@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { testAppDescriptor } from '../../src/descriptor/testing.ts';
+import { INSTANT_SPLASH_ID } from '../../src/screens/splash/instantSplash.ts';
 import { checkContentSet } from '../contentSet.ts';
 import { firstScreenPictures } from './firstScreenPictures.ts';
 import { indicatorPositionCss, instantSplash } from './splashMarkup.ts';
@@ -27,6 +28,10 @@ describe('the splash the first HTML draws', () => {
     expect(inner).toContain('r="19.8" fill="none" stroke-width="4.4"');
     expect(css).toContain('color:#3976f6');
     expect(css).toContain('html{background:#f1f7f5}');
+    // The screen is the dynamic viewport where the browser knows it, else the static one.
+    const box = `#${INSTANT_SPLASH_ID} .box{`;
+    expect(css.split('\n').find((rule) => rule.startsWith(box))).toContain('--w:100vw;--h:100vh;');
+    expect(css).toContain(`@supports (height:100dvh){${box}--w:100dvw;--h:100dvh}}`);
   });
 
   it('places the box with the cover scale and keeps a centred fallback before the exact rule', () => {

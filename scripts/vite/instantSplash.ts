@@ -1,13 +1,11 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite';
+import { parseArgb } from '../../src/descriptor/loader.ts';
 import type { SplashSettings } from '../../src/descriptor/types.ts';
 import { argbToCss } from '../../src/theme/colors.ts';
 import { checkContentSet, type Env } from '../contentSet.ts';
 import { firstScreenPictures } from './firstScreenPictures.ts';
 import { INSTANT_SPLASH_ID } from '../../src/screens/splash/instantSplash.ts';
 import { instantSplash as splashMarkup } from './splashMarkup.ts';
-
-/** "0xFF4E271F" → 0xFF4E271F, as the app reads its colours. */
-const parseArgb = (text: string) => Number.parseInt(text.slice(2), 16) >>> 0;
 
 /**
  * Makes the first HTML draw the splash in plain HTML and CSS, built from the content's splash

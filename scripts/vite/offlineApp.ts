@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Plugin, PluginOption } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { parseArgb } from '../../src/descriptor/loader.ts';
 import { argbToCss } from '../../src/theme/colors.ts';
 import { checkContentSet, type Env } from '../contentSet.ts';
 import { ASSET_FOLDERS } from './contentAssets.ts';
@@ -14,8 +15,6 @@ const ICON_DIR = 'icons';
 // Everything the app and its documents load; the .woff copies of the fonts are never picked
 // while the .woff2 beside them works.
 const PRECACHED = '**/*.{js,css,html,png,jpg,jpeg,gif,webp,svg,woff2,mp3,mp4,json,webmanifest}';
-
-const parseArgb = (text: string) => Number.parseInt(text.slice(2), 16) >>> 0;
 
 interface Icon {
   readonly src: string;
@@ -75,8 +74,9 @@ export function offlineApp(contentDir: string, env: Env = process.env): PluginOp
     identity,
     VitePWA({
       registerType: 'autoUpdate',
-      // A file of its own, loaded after the page: the shell's policy allows no inline script.
-      injectRegister: 'script-defer',
+      // The app registers the worker itself, and only where a browser keeps its files (not in
+      // the installed native app, whose updates bring their own files).
+      injectRegister: false,
       manifest: {
         name: app.displayName,
         short_name: app.displayName,
@@ -88,7 +88,8 @@ export function offlineApp(contentDir: string, env: Env = process.env): PluginOp
         start_url: '.',
         scope: '.',
         display: 'standalone',
-        orientation: 'portrait',
+        // Every page may turn with the device; an installed app must not be locked upright.
+        orientation: 'any',
         ...(scheme && {
           theme_color: themeColour,
           background_color: argbToCss(parseArgb(scheme.background)),

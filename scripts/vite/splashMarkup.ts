@@ -70,6 +70,9 @@ export function instantSplash(
       'transform:translate(-50%,-50%);object-fit:contain}',
     `${id} .box{position:absolute;width:${num(size)}px;height:${num(size)}px;` +
       `${indicatorPositionCss(settings)}}`,
+    // The app's splash measures the window's inner size: on a phone whose address bar comes
+    // and goes that is the dynamic viewport, not 100vh. Browsers without the unit keep vw/vh.
+    `@supports (height:100dvh){${id} .box{--w:100dvw;--h:100dvh}}`,
     `${id} .spin{display:block;width:${num(size)}px;height:${num(size)}px;` +
       `color:${argbToCss(settings.indicatorColor)};animation:lumetta-rotate 1.4s linear infinite}`,
     `${id} svg{display:block}`,

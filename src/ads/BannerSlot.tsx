@@ -5,7 +5,7 @@ import { platform } from '../platform/platform';
 import { BANNER_AD_SIZE, type AdListener } from '../platform/ads/types';
 import { debugPrint } from '../shell/debugPrint';
 import { analytics } from '../telemetry/analytics';
-import { adEventLine } from './plainText';
+import { adEventLine } from './adEventLine';
 import { chooseBannerPlacement } from './placementChoice';
 
 /** Until the banner has loaded its view stays a hairline, so an empty strip takes no room. */

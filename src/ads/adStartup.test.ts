@@ -65,7 +65,8 @@ describe('runAdStartup', () => {
     ['the web', 'web', undefined],
   ])('on %s registers every placement, the interstitial manager first', async (_, os, level) => {
     usePlatform(os, level);
-    const app = testAppDescriptor();
+    // A gap of its own, not the manager's default.
+    const app: AppDescriptor = { ...testAppDescriptor(), interstitialMinGapMs: 12_345 };
     await runAdStartup(app);
     expect(registered()).toEqual({
       registry: [interstitialManager(), bannerManager()],
@@ -75,7 +76,7 @@ describe('runAdStartup', () => {
     });
     expect(app.interstitialPlacements[0]?.manager).toBe(interstitialManager());
     expect(app.bannerPlacements[0]?.manager).toBe(bannerManager());
-    expect(interstitialManager().minimumGapMs).toBe(30_000);
+    expect(interstitialManager().minimumGapMs).toBe(12_345);
   });
 
   it.each([19, undefined])(

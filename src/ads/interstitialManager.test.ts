@@ -198,6 +198,41 @@ describe('InterstitialManager when a show goes wrong', () => {
     expect(held.push).toHaveBeenCalledTimes(1);
   });
 
+  it("a late failed answer of an earlier show never releases a later show's page", async () => {
+    const sdk = createFakeAdSdk();
+    const answers: ((shown: boolean) => void)[] = [];
+    const manager = new InterstitialManager({
+      networkEnabled: () => true,
+      channel: () => ({
+        loadInterstitialAd: (args, listener) => sdk.interstitial.loadInterstitialAd(args, listener),
+        showInterstitialAd: () => new Promise<boolean>((resolve) => answers.push(resolve)),
+      }),
+      devLog: () => {},
+    });
+    const [a, b] = [new InterstitialPlacement('1_a'), new InterstitialPlacement('1_b')];
+    manager.register(a);
+    manager.register(b);
+    manager.setMinimumGap(0);
+    a.ready = b.ready = true;
+    const registry = new NavigationListenerRegistry();
+    registry.register(manager);
+    const first = vi.fn();
+    const second = vi.fn();
+    await registry.runPipeline(page(), first); // shows A
+    await registry.runPipeline(page(), second); // replaces the first navigation, shows B
+    expect(answers).toHaveLength(2);
+
+    answers[0]!(false); // A could not be shown after all
+    await flush();
+    expect(second).not.toHaveBeenCalled(); // B may be on screen: its page waits for it
+    expect(first).not.toHaveBeenCalled(); // replaced, so dropped
+
+    answers[1]!(true);
+    sdk.emitInterstitial('dismissed');
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
+  });
+
   it('opens the held page when the network sends "error" before the ad is displayed', async () => {
     const t = setup();
     const held = await t.showOne();

@@ -5,7 +5,7 @@ import { devLog } from '../shell/devLog';
 import type { Continuation, NavigationListener } from '../shell/registry';
 import { AdKind, matchingPlacements } from './adKinds';
 import { nowMs } from './clock';
-import { adEventLine } from './plainText';
+import { adEventLine } from './adEventLine';
 
 /** A placement whose load failed is left alone this long. */
 export const LOAD_HOLD_BACK_MS = 30_000;
@@ -130,21 +130,23 @@ export class InterstitialManager implements NavigationListener {
   private show(placement: InterstitialPlacement): void {
     if (!placement.ready) return;
     placement.ready = false;
-    this.shown = { continuation: this.pending, state: 'requested' };
+    // The navigation of this show: a late answer must not release a later show's navigation.
+    const held = this.pending;
+    this.shown = { continuation: held, state: 'requested' };
     void this.channel()
       .showInterstitialAd({ delay: 0 })
       .catch(() => false)
       .then((shown) => {
-        if (!shown) this.releaseShown();
+        if (!shown) this.releaseShown(held);
       });
   }
 
   /**
-   * The ad just asked for cannot be shown: let its navigation go on rather than lose it. Only
-   * while that navigation is still the one pending; a later navigation may have replaced it.
+   * The ad asked for with `held` cannot be shown: let its navigation go on rather than lose it.
+   * Only while that navigation is still the one pending; a later navigation may have replaced it.
    */
-  private releaseShown(): void {
-    const held = this.shown.continuation;
+  private releaseShown(held: Continuation | undefined): void {
+    if (this.shown.continuation !== held) return;
     this.shown = { continuation: undefined, state: 'idle' };
     if (held !== undefined && this.pending === held) this.runPending();
   }
@@ -174,7 +176,7 @@ export class InterstitialManager implements NavigationListener {
         case 'error':
           placement.lastErrorMs = this.now();
           // An error before the ad reached the screen: the show failed.
-          if (this.shown.state === 'requested') this.releaseShown();
+          if (this.shown.state === 'requested') this.releaseShown(this.shown.continuation);
           break;
       }
     };

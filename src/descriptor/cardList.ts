@@ -1,5 +1,5 @@
 import type { Card } from './cards';
-import type { PageEntry } from './pageEntry';
+import { findEntry, type PageEntry } from './pageEntry';
 import type { DashboardDescriptor } from './pages';
 
 // Resolved once per descriptor value: identity, not equality, keys the cache.
@@ -16,8 +16,7 @@ export function cardList(
   if (cached) return cached;
   const cards = Object.freeze(
     dashboard.links.map((link) => {
-      const entry = pages.find((p) => p.descriptor.route === link.sourceRoute);
-      const card = entry?.cards.get(link.cardKey);
+      const card = findEntry(pages, link.sourceRoute)?.cards.get(link.cardKey);
       if (!card) {
         throw new UnresolvedLinkError(
           `Dashboard link (${link.sourceRoute}, ${link.cardKey}) resolves to no card`,

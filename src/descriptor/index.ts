@@ -1,4 +1,6 @@
 export * from './types';
+export * from './fonts';
+export * from './routes';
 export * from './pages';
 export * from './cards';
 export * from './pageEntry';

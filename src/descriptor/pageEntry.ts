@@ -19,11 +19,15 @@ export function pageEntry(
  * or the entry's own when none matches.
  */
 export function screenDescriptorFor(pages: readonly PageEntry[], entry: PageEntry): PageDescriptor {
-  const route = entry.descriptor.route;
-  return (pages.find((p) => p.descriptor.route === route) ?? entry).descriptor;
+  return (findEntry(pages, entry.descriptor.route) ?? entry).descriptor;
 }
 
-/** Looks a page up by route: the first entry whose descriptor has exactly that route. */
+/** The first entry whose descriptor has exactly that route. */
+export function findEntry(pages: readonly PageEntry[], route: string): PageEntry | undefined {
+  return pages.find((p) => p.descriptor.route === route);
+}
+
+/** Looks a page up by route: the descriptor of the first entry with that route. */
 export function findPage(pages: readonly PageEntry[], route: string): PageDescriptor | undefined {
-  return pages.find((p) => p.descriptor.route === route)?.descriptor;
+  return findEntry(pages, route)?.descriptor;
 }

@@ -8,21 +8,8 @@ import type {
   ThemeSpec,
 } from './types';
 
-export interface PageFields {
-  readonly route: string;
-  readonly icon: IconGlyph;
-  readonly title: string;
-  readonly searchType: SearchType;
-  readonly searchKeywords: readonly string[];
-  readonly leadingButton: LeadingButton;
-  readonly actions: readonly AppBarAction[];
-  readonly pageTheme?: ThemeSpec;
-  readonly showBanner: boolean;
-  readonly showInterstitial: boolean;
-  readonly bannerKinds: readonly string[];
-  readonly interstitialKinds: readonly string[];
-  readonly nativeAdSettings?: NativeAdSettings;
-}
+/** What every page kind is built from: the base record's fields, without its behaviour. */
+export type PageFields = Omit<PageDescriptorBase, 'kind' | 'kindName' | 'equals'>;
 
 /** The kind names sent as the destination of a navigation; one fixed text per kind. */
 export const KIND_NAMES = {
@@ -33,7 +20,7 @@ export const KIND_NAMES = {
 
 export type PageKind = keyof typeof KIND_NAMES;
 
-abstract class PageDescriptorBase implements PageFields {
+abstract class PageDescriptorBase {
   abstract readonly kind: PageKind;
   readonly route: string;
   readonly icon: IconGlyph;

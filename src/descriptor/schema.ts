@@ -1,9 +1,10 @@
 // The shapes of a content set's two JSON documents: app.json (the app) and settings.json (the
 // account identifiers). Field forms are checked here; cross-references in validate.ts.
 import * as z from 'zod';
+import { ICON_FONT_FAMILIES, TEXT_FONT_FAMILIES } from './fonts.ts';
+import { ABOUT_ROUTE } from './routes.ts';
 
 export const ROUTE_PATTERN = /^\/[a-z]+_\d{10}_[0-9a-f]{10}$/;
-export const ABOUT_ROUTE = '/about';
 export const NATIVE_CARD_KEY_PATTERN = /^nativeadcard_\d{10}_[0-9a-f]{10}$/;
 const ARGB_PATTERN = /^0x[0-9A-Fa-f]{8}$/;
 const PACKAGE_ID_PATTERN = /^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/;
@@ -22,6 +23,15 @@ const requiredText = z
 const formed = (pattern: RegExp, form: string) =>
   z.string().regex(pattern, { error: (iss) => `${quoted(iss.input)} is not ${form}` });
 
+// Only a bundled family can be drawn; any other would fail the theme at start.
+const fontFamily = (families: readonly string[], what: string) =>
+  z.string().refine((s) => families.includes(s), {
+    error: (iss) =>
+      `${quoted(iss.input)} is not ${what} the app bundles (${families.map(quoted).join(', ')})`,
+  });
+const textFontFamily = fontFamily(TEXT_FONT_FAMILIES, 'a text font family');
+const iconFontFamily = fontFamily(ICON_FONT_FAMILIES, 'an icon font family');
+
 const argb = formed(ARGB_PATTERN, 'a colour of the form "0xAARRGGBB"');
 const size = z.number().nonnegative();
 const opacity = z.number().min(0).max(1);
@@ -32,7 +42,7 @@ const route = z.string().refine((s) => ROUTE_PATTERN.test(s) || s === ABOUT_ROUT
 });
 
 export const textStyleSchema = z.strictObject({
-  fontFamily: requiredText,
+  fontFamily: textFontFamily,
   fontSize: z.number().positive(),
   fontWeight: z.number().int().min(100).max(900).multipleOf(100),
   fontStyle: z.enum(['normal', 'italic']),
@@ -87,7 +97,7 @@ const themeSchema = z.strictObject({
 
 const iconSchema = z.strictObject({
   codePoint: z.number().int().min(0).max(0x10ffff),
-  fontFamily: requiredText,
+  fontFamily: iconFontFamily,
   fontPackage: requiredText,
   mirrorInRightToLeft: z.boolean(),
 });

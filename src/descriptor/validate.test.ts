@@ -202,6 +202,30 @@ describe('validateContent', () => {
       ],
     ],
     [
+      'font families the app does not bundle, in a theme, a card title and a page icon',
+      (c) => {
+        loose(c.app.themes.page).textStyles.titleLarge.fontFamily = 'Comic Sans';
+        loose(c.app.pages[0]!.cards![D]).secondaryTitleStyle.fontFamily = 'roboto';
+        c.app.pages[3]!.icon.fontFamily = 'MaterialIcons';
+      },
+      [
+        'app.json $.themes.page.textStyles.titleLarge.fontFamily: "Comic Sans" is not a text font family the app bundles ("Roboto", "Lato")',
+        `app.json $.pages[0].cards["${D}"].secondaryTitleStyle.fontFamily: "roboto" is not a text font family`,
+        'app.json $.pages[3].icon.fontFamily: "MaterialIcons" is not an icon font family the app bundles ("FontAwesome5", "FontAwesome5_Solid")',
+      ],
+    ],
+    [
+      'an icon family used for text, and a text family used for an icon',
+      (c) => {
+        loose(c.app.pages[1]!.cards![D]).titleStyle.fontFamily = 'FontAwesome5';
+        c.app.pages[11]!.icon.fontFamily = 'Lato';
+      },
+      [
+        `app.json $.pages[1].cards["${D}"].titleStyle.fontFamily: "FontAwesome5" is not a text font family`,
+        'app.json $.pages[11].icon.fontFamily: "Lato" is not an icon font family',
+      ],
+    ],
+    [
       'an About page away from "/about"',
       (c) => (c.app.pages[11]!.route = '/info_1656932297_825bd346b0'),
       [

@@ -3,7 +3,8 @@
 // (routes, cards, themes, files) are checked here, on whatever parts are readable, so one broken
 // field does not hide the faults elsewhere.
 import * as z from 'zod';
-import { ABOUT_ROUTE, appSchema, NATIVE_CARD_KEY_PATTERN, settingsSchema } from './schema.ts';
+import { ABOUT_ROUTE } from './routes.ts';
+import { appSchema, NATIVE_CARD_KEY_PATTERN, settingsSchema } from './schema.ts';
 
 export interface ContentFault {
   /** The document or file the fault is in, e.g. "app.json". */

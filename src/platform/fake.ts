@@ -14,6 +14,7 @@ import { createFakeSystemUi } from './systemUi/fake';
 import { createFakeWebView } from './webView/fake';
 import { createFakeUrlLauncher } from './urlLauncher/fake';
 import { createFakeLaunchScreen } from './launchScreen/fake';
+import { createFakeOfflineApp } from './offline/fake';
 
 /** A platform of fakes for unit tests; override what a test needs. */
 export function createFakePlatform(overrides: Partial<Platform> = {}): Platform {
@@ -33,6 +34,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): Platform 
     webView: createFakeWebView(),
     urlLauncher: createFakeUrlLauncher(),
     launchScreen: createFakeLaunchScreen(),
+    offline: createFakeOfflineApp(),
     ...overrides,
   };
 }

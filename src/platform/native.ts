@@ -15,6 +15,7 @@ import { createNativeSystemUi } from './systemUi/native';
 import { createIframeWebView } from './webView/web';
 import { createNativeUrlLauncher } from './urlLauncher/native';
 import { createNativeLaunchScreen } from './launchScreen/native';
+import { nativeOfflineApp } from './offline/native';
 
 export function createNativePlatform(os: Exclude<OperatingSystem, 'web'>): Platform {
   return {
@@ -36,5 +37,6 @@ export function createNativePlatform(os: Exclude<OperatingSystem, 'web'>): Platf
     webView: createIframeWebView(document.baseURI),
     urlLauncher: createNativeUrlLauncher(os),
     launchScreen: createNativeLaunchScreen(),
+    offline: nativeOfflineApp,
   };
 }

@@ -13,6 +13,7 @@ import type { FirebaseCore } from './firebaseCore/types';
 import type { WebViewCapability } from './webView/types';
 import type { UrlLauncher } from './urlLauncher/types';
 import type { LaunchScreen } from './launchScreen/types';
+import type { OfflineApp } from './offline/types';
 
 /**
  * Every outside effect of the app goes through one of these capabilities. The selector picks
@@ -34,6 +35,7 @@ export interface Platform {
   readonly webView: WebViewCapability;
   readonly urlLauncher: UrlLauncher;
   readonly launchScreen: LaunchScreen;
+  readonly offline: OfflineApp;
 }
 
 let current: Platform | undefined;

@@ -15,6 +15,7 @@ import { parseSimulatorOptions } from './simulatorOptions';
 import { createIframeWebView } from './webView/web';
 import { createSimulatorUrlLauncher } from './urlLauncher/simulator';
 import { createSimulatedLaunchScreen } from './launchScreen/simulator';
+import { createSimulatedOfflineApp } from './offline/simulator';
 
 // The dev server's and the browser tests' platform: a simulated device with simulated SDKs.
 export function createSimulatorPlatform(search: string = location.search): Platform {
@@ -35,5 +36,6 @@ export function createSimulatorPlatform(search: string = location.search): Platf
     webView: createIframeWebView(document.baseURI),
     urlLauncher: createSimulatorUrlLauncher(options),
     launchScreen: createSimulatedLaunchScreen(),
+    offline: createSimulatedOfflineApp(),
   };
 }

@@ -14,6 +14,7 @@ import { webSystemUi } from './systemUi/web';
 import { createIframeWebView } from './webView/web';
 import { createWebUrlLauncher } from './urlLauncher/web';
 import { webLaunchScreen } from './launchScreen/web';
+import { createWebOfflineApp } from './offline/web';
 
 export function createWebPlatform(): Platform {
   return {
@@ -32,5 +33,6 @@ export function createWebPlatform(): Platform {
     webView: createIframeWebView(document.baseURI),
     urlLauncher: createWebUrlLauncher(),
     launchScreen: webLaunchScreen,
+    offline: createWebOfflineApp(),
   };
 }

@@ -1,5 +1,4 @@
 import Search from '@mui/icons-material/Search';
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import {
   createContext,
@@ -11,8 +10,10 @@ import {
 } from 'react';
 import type { AppDescriptor } from '../descriptor';
 import { useBackHandler } from '../shell/contexts';
+import { lazyPart } from '../shell/lazyPart';
 import { createSearchLayer, hasSearchablePages, type SearchLayer } from './pageSearch';
 import type { SearchBarController } from './SearchBarController';
+import type { SearchResultsViewProps } from './SearchResultsView';
 import type { SearchState, SearchStateSource } from './searchState';
 
 export const CROSS_FADE_MS = 200;
@@ -46,6 +47,15 @@ export function useSearchBackHandler(bar: SearchBarController): void {
   }, open);
 }
 
+/**
+ * The found pages in place of the body. Its code comes in idle time, or with the first query;
+ * the frame draws anew on every change of its search state.
+ */
+export const SearchResults = lazyPart<SearchResultsViewProps>(
+  () => import('./SearchResultsView').then((m) => m.SearchResultsView),
+  { needed: ({ results }) => results.getSnapshot().kind !== 'idle' },
+);
+
 export interface SearchCrossFadeProps {
   readonly state: SearchState;
   /** The page body; it stays mounted (a web view keeps its document) while results are shown. */
@@ -57,27 +67,22 @@ export interface SearchCrossFadeProps {
 export function SearchCrossFade({ state, body, results }: SearchCrossFadeProps): ReactNode {
   const idle = state.kind === 'idle';
   return (
-    <Box
-      sx={{
-        position: 'relative',
-        flex: '1 1 auto',
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      <Box
-        style={fade(idle)}
-        sx={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}
-      >
-        {body}
-      </Box>
-      <Box style={fade(!idle)} sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+    // Plain elements: every page's frame draws these on the way to its content.
+    <div style={{ position: 'relative', ...column }}>
+      <div style={{ ...column, ...fade(idle) }}>{body}</div>
+      <div style={{ position: 'absolute', inset: 0, overflow: 'hidden', ...fade(!idle) }}>
         {results}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
+
+const column: CSSProperties = {
+  flex: '1 1 auto',
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+};
 
 // Visibility flips at the end of a fade-out and at the start of a fade-in, so the hidden side
 // takes no taps and leaves the accessibility tree once the fade is over.

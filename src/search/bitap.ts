@@ -84,7 +84,8 @@ export class BitapSearcher {
     this.settings = settings;
     const m = this.pattern.length;
     this.length = m;
-    this.fullMatchBit = m > 0 ? 1 << (m - 1) : 0;
+    // Only a pattern Bitap compares has one; past 32 characters the shift would wrap around.
+    this.fullMatchBit = m > 0 && m <= BITAP_PATTERN_LIMIT ? 1 << (m - 1) : 0;
     this.latinMasks = new Int32Array(m <= BITAP_PATTERN_LIMIT ? 256 : 0);
     if (m <= BITAP_PATTERN_LIMIT) {
       for (let k = 0; k < m; k++) this.addMask(this.pattern.charCodeAt(k), 1 << (m - 1 - k));
@@ -116,7 +117,8 @@ export class BitapSearcher {
     if (text === this.pattern) {
       return new MatchVerdict(0, true, [new MatchRange(0, text.length - 1)]);
     }
-    if (this.words !== null) return this.compareWords(text, always);
+    // By the pattern's length: a long pattern of separators alone has no words, and no match.
+    if (this.length > BITAP_PATTERN_LIMIT) return this.compareWords(text, always);
     return this.bitap(text, always);
   }
 

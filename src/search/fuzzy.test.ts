@@ -77,6 +77,11 @@ describe('FuzzyMatcher scores', () => {
     const pattern = `  ${p33}  `;
     expect(scoreOf(pattern, 'unrelated')).toBe(none);
     expect(scoreOf(pattern, `x ${p33}`)).toBe(0.5);
+    // No word at all: nothing matches, whatever the text.
+    for (const text of ['unrelated', 'a b c', '   x   ']) {
+      expect(scoreOf(' '.repeat(33), text)).toBe(none);
+      expect(scoreOf(' '.repeat(40), text)).toBe(none);
+    }
   });
 
   it.each([

@@ -1,4 +1,8 @@
-import { FuzzyMatcher, defaultMatchSettings, type MatchSettings } from './fuzzy';
+import { preloadWhenWarm } from '../shell/lazyPart';
+
+// The matcher is only needed once somebody searches: it comes in idle time, or with the first query.
+const loadMatcher = () => import('./fuzzy');
+preloadWhenWarm(loadMatcher);
 
 /** What the index needs of a page; the app's PageDescriptor fits it. */
 export interface SearchablePage {
@@ -12,10 +16,7 @@ export interface PageSearchHit<P> {
 /** Reads the running app's page list at query time. */
 export type PageEntrySource<P> = () => readonly { readonly descriptor: P }[];
 
-const pageSearchSettings: MatchSettings = Object.freeze({
-  ...defaultMatchSettings,
-  scoreThreshold: 0.3,
-});
+const SCORE_THRESHOLD = 0.3;
 
 /**
  * Finds pages by their keywords. Nothing is cached: the index is rebuilt from the page list for
@@ -29,7 +30,9 @@ export class PageSearchRepository<P extends SearchablePage> {
     const index = keywordIndex(this.pages());
     if (index.size === 0) return [];
 
-    const results = new FuzzyMatcher([...index.keys()], pageSearchSettings).search(query);
+    const { FuzzyMatcher, defaultMatchSettings } = await loadMatcher();
+    const settings = { ...defaultMatchSettings, scoreThreshold: SCORE_THRESHOLD };
+    const results = new FuzzyMatcher([...index.keys()], settings).search(query);
     const hits: PageSearchHit<P>[] = [];
     for (const result of results) {
       for (const page of index.get(result.item) ?? []) hits.push(Object.freeze({ page }));

@@ -6,7 +6,7 @@ import { vi } from 'vitest';
 import { appDescriptor, pageEntry, type AppDescriptor, type PageDescriptor } from '../descriptor';
 import { htmlPage, testAppDescriptor } from '../descriptor/testing';
 import { BackChain } from '../shell/backChain';
-import { AppDescriptorContext, NavigatorContext, RouteContext } from '../shell/contexts';
+import { AppDescriptorContext, NavigatorContext, RouteProvider } from '../shell/contexts';
 import { Navigator } from '../shell/navigator';
 import type { PageSearcher } from './SearchResultsController';
 import type { SearchHit } from './searchState';
@@ -63,7 +63,9 @@ export function renderOnRoute(ui: ReactNode, app: AppDescriptor = testAppDescrip
   const view = render(
     <AppDescriptorContext.Provider value={app}>
       <NavigatorContext.Provider value={{ navigator, backChain }}>
-        <RouteContext.Provider value={{ route, isTop: true }}>{ui}</RouteContext.Provider>
+        <RouteProvider route={route} isTop>
+          {ui}
+        </RouteProvider>
       </NavigatorContext.Provider>
     </AppDescriptorContext.Provider>,
   );

@@ -1,6 +1,7 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
-import { RouteContext } from './contexts';
+import { memo, useCallback, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { RouteProvider } from './contexts';
 import type { AppRoute, Navigator } from './navigator';
+import { useRouteFocus } from './routeFocus';
 
 /**
  * Draws every page route of the stack; only the top one is visible. Routes below stay mounted,
@@ -10,13 +11,40 @@ export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNod
   const stack = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   const pages = stack.filter((r) => r.build);
   const topPage = pages.at(-1);
-  return pages.map((route) => <RouteSlot key={route.id} route={route} isTop={route === topPage} />);
+  // Only the pages after the first take the focus when shown.
+  const shownOnce = useRef(false);
+  const mayTakeFocus = useCallback(() => {
+    const may = shownOnce.current;
+    shownOnce.current = true;
+    return may;
+  }, []);
+  return pages.map((route) => (
+    <RouteSlot key={route.id} route={route} isTop={route === topPage} mayTakeFocus={mayTakeFocus} />
+  ));
 }
 
-function RouteSlot({ route, isTop }: { route: AppRoute; isTop: boolean }): ReactNode {
+/**
+ * One route's screen, built once: a push or pop draws the new screen and tells the others
+ * whether they are on top, without building the screens below again.
+ */
+const RouteSlot = memo(function RouteSlot({
+  route,
+  isTop,
+  mayTakeFocus,
+}: {
+  route: AppRoute;
+  isTop: boolean;
+  mayTakeFocus: () => boolean;
+}): ReactNode {
+  const screen = useMemo(() => route.build?.(), [route]);
+  const container = useRef<HTMLDivElement>(null);
+  const rememberFocus = useRouteFocus(container, isTop, mayTakeFocus);
   return (
-    <RouteContext.Provider value={{ route, isTop }}>
+    <RouteProvider route={route} isTop={isTop}>
       <div
+        ref={container}
+        tabIndex={-1}
+        onFocus={rememberFocus}
         className="route"
         hidden={!isTop}
         aria-hidden={!isTop}
@@ -27,10 +55,11 @@ function RouteSlot({ route, isTop }: { route: AppRoute; isTop: boolean }): React
           inset: 0,
           display: isTop ? 'flex' : 'none',
           flexDirection: 'column',
+          outline: 'none',
         }}
       >
-        {route.build?.()}
+        {screen}
       </div>
-    </RouteContext.Provider>
+    </RouteProvider>
   );
-}
+});

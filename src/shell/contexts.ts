@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, createElement, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import type { AppDescriptor } from '../descriptor';
 import type { BackChain, BackHandler } from './backChain';
 import type { AppRoute, Navigator } from './navigator';
@@ -9,6 +9,27 @@ export const NavigatorContext = createContext<{
   backChain: BackChain;
 } | null>(null);
 export const RouteContext = createContext<{ route: AppRoute; isTop: boolean } | null>(null);
+// The route alone never changes for a screen: what reads only it is not drawn again each time
+// the screen goes under or comes back on top.
+const CurrentRouteContext = createContext<AppRoute | null>(null);
+
+/** Gives a screen its route and whether it is on top. */
+export function RouteProvider({
+  route,
+  isTop,
+  children,
+}: {
+  readonly route: AppRoute;
+  readonly isTop: boolean;
+  readonly children: ReactNode;
+}): ReactNode {
+  const place = useMemo(() => ({ route, isTop }), [route, isTop]);
+  return createElement(
+    CurrentRouteContext.Provider,
+    { value: route },
+    createElement(RouteContext.Provider, { value: place }, children),
+  );
+}
 
 function required<T>(value: T | null, what: string): T {
   if (value === null) throw new Error(`${what} is not provided here`);
@@ -32,10 +53,15 @@ export function useRoute(): { route: AppRoute; isTop: boolean } {
   return required(useContext(RouteContext), 'The route');
 }
 
+/** The route this screen was built for. */
+export function useCurrentRoute(): AppRoute {
+  return required(useContext(CurrentRouteContext), 'The route');
+}
+
 /** Registers a back handler on the current route for as long as the component is mounted. */
 export function useBackHandler(handler: BackHandler, enabled = true): void {
   const chain = useBackChain();
-  const { route } = useRoute();
+  const route = useCurrentRoute();
   const latest = useRef(handler);
   useEffect(() => {
     latest.current = handler;

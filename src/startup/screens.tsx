@@ -1,11 +1,15 @@
 // Where the app is assembled: each page kind and the splash mapped to its screen.
 // The page screens load in chunks of their own behind the splash, which comes with the start.
+import { platform } from '../platform/platform';
 import { SplashScreen } from '../screens/splash/SplashScreen';
 import type { ScreenBuilders } from '../shell/routeTable';
 import { lazyScreen } from './lazyScreen';
 
+// The page's code and its web view's code arrive together, so the first tap waits for neither.
 const HtmlPageScreen = lazyScreen(() =>
-  import('../screens/html/HtmlPageScreen').then((m) => m.HtmlPageScreen),
+  Promise.all([import('../screens/html/HtmlPageScreen'), platform().webView.preload()]).then(
+    ([m]) => m.HtmlPageScreen,
+  ),
 );
 const DashboardScreen = lazyScreen(() =>
   import('../screens/dashboard/DashboardScreen').then((m) => m.DashboardScreen),

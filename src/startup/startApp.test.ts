@@ -15,7 +15,7 @@ import { startApp } from './startApp';
 const flush = () => vi.runAllTimersAsync();
 
 /** Every start-up effect writes one line to `log`, so a test reads the order off it. */
-function harness(app: AppDescriptor = testAppDescriptor()) {
+function harness(app: AppDescriptor = testAppDescriptor(), initFailure?: Error) {
   const log: string[] = [];
   const devLines: string[] = [];
   const captured: unknown[] = [];
@@ -28,6 +28,7 @@ function harness(app: AppDescriptor = testAppDescriptor()) {
     init(_options, appRunner) {
       log.push('reporting.init');
       debugPrint('from init');
+      if (initFailure) throw initFailure;
       appRunner();
       return Promise.resolve();
     },
@@ -44,6 +45,7 @@ function harness(app: AppDescriptor = testAppDescriptor()) {
         loadAll: () => (log.push('preferences'), preferences.loadAll()),
       },
       firebase: { initializeApp: () => (log.push('firebase'), firebase.initializeApp()) },
+      offline: { register: () => void log.push('offline') },
     }),
   );
   setAnalytics({
@@ -111,6 +113,8 @@ describe('startApp', () => {
     await flush();
     expect(h.log).toEqual([
       'toolkit',
+      // the offline copy registers its worker (where the platform keeps one) once the page has loaded
+      'offline',
       'preferences',
       'descriptor',
       'print from descriptor',
@@ -182,6 +186,19 @@ describe('startApp', () => {
     h.failAds(failure);
     await flush();
     expect(h.captured).toEqual([failure]);
+    expect(h.log.slice(-3)).toEqual(['firebase', 'render', 'flurry']);
+  });
+
+  it('reports a client that fails before running the app, and runs the app all the same', async () => {
+    const failure = new Error('transport unavailable');
+    const h = harness(testAppDescriptor(), failure);
+    await h.start();
+    expect(h.captured).toEqual([failure]);
+    expect(h.log).toContain('adStartup');
+    expect(h.log).not.toContain('user 1234567');
+    h.finishAds();
+    await flush();
+    expect(h.log.filter((line) => line === 'adStartup')).toHaveLength(1);
     expect(h.log.slice(-3)).toEqual(['firebase', 'render', 'flurry']);
   });
 

@@ -19,19 +19,26 @@ export interface StartupDeps extends Pick<AppRunnerDeps, 'runAdStartup' | 'rende
  */
 export async function startApp(deps: StartupDeps): Promise<GuardedZone> {
   await deps.setUpToolkit();
+  platform().offline.register();
   const launchContext = createLaunchContext();
   const app = deps.appDescriptor();
   setDebugPrint(() => {});
   const zone = enterGuardedZone(() => platform().errorReporting, deps.window);
+  let running = false;
+  const runAppOnce = () => {
+    if (running) return;
+    running = true;
+    void runApp({ ...deps, app, launchContext, zone });
+  };
   try {
     const reporting = platform().errorReporting;
     // The client starts the app runner once ready and does not wait for the app.
-    await reporting.init(errorReportOptions(app), () => {
-      void runApp({ ...deps, app, launchContext, zone });
-    });
+    await reporting.init(errorReportOptions(app), runAppOnce);
     setScopeValues(reporting, app);
   } catch (error) {
     zone.report(error);
+    // A client that failed before starting the app must not leave the user without one.
+    runAppOnce();
   }
   return zone;
 }

@@ -4,6 +4,7 @@ import type { AppLifecycle, LifecycleState } from '../platform/lifecycle/types';
 import { platform } from '../platform/platform';
 import { applyAnswer } from './remoteAnswer';
 import { pingUrl, type Marker } from './pingUrl';
+import { plainText } from './plainText';
 import { randomInt, type RandomInt } from './randomDelay';
 import { SplashDelayStream, type SplashDelaySource } from './splashDelayStream';
 
@@ -78,7 +79,7 @@ export class RemoteSettingsService {
       // The status is not looked at: any body that parses is used.
       const response = await http.get(url);
       const answer: unknown = JSON.parse(response.text);
-      print(JSON.stringify(answer));
+      print(plainText(answer));
       applyAnswer(answer, {
         setEnabled: (enabled) => (this.enabled = enabled),
         setMinimumGap: (ms) => this.target.setMinimumGap(ms),

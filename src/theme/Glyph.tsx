@@ -1,6 +1,6 @@
 // Draws an icon-font glyph by its code point, in a square of the given size like a toolkit icon.
 import { useInsertionEffect, type ReactNode } from 'react';
-import type { IconGlyph } from '../descriptor';
+import type { IconFontFamily, IconGlyph } from '../descriptor';
 import { ICON_FONT_FACES, installIconFonts } from './iconFonts';
 
 export function Glyph({
@@ -13,7 +13,9 @@ export function Glyph({
   readonly color?: string;
 }): ReactNode {
   useInsertionEffect(() => installIconFonts(document), []);
-  const face = ICON_FONT_FACES[glyph.fontFamily];
+  const face = Object.hasOwn(ICON_FONT_FACES, glyph.fontFamily)
+    ? ICON_FONT_FACES[glyph.fontFamily as IconFontFamily]
+    : undefined;
   return (
     <span
       aria-hidden="true"

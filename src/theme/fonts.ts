@@ -5,13 +5,12 @@ import '@fontsource/roboto/300.css';
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/lato/700.css';
-import type { Argb, TextStyleSpec } from '../descriptor';
+import { TEXT_FONT_FAMILIES, type Argb, type TextStyleSpec } from '../descriptor';
 import { argbToCss } from './colors';
 
-const FONT_STACKS: Readonly<Record<string, string>> = {
-  Roboto: '"Roboto", "Helvetica", "Arial", sans-serif',
-  Lato: '"Lato", "Helvetica", "Arial", sans-serif',
-};
+const FONT_STACKS: Readonly<Record<string, string>> = Object.fromEntries(
+  TEXT_FONT_FAMILIES.map((family) => [family, `"${family}", "Helvetica", "Arial", sans-serif`]),
+);
 
 export class FontFamilyNotFoundError extends Error {
   constructor(readonly family: string) {

@@ -2,6 +2,7 @@
 // two files are declared, so the build carries nothing else of the icon package.
 import regularUrl from '@fortawesome/fontawesome-free/webfonts/fa-regular-400.woff2';
 import solidUrl from '@fortawesome/fontawesome-free/webfonts/fa-solid-900.woff2';
+import type { IconFontFamily } from '../descriptor';
 
 export interface IconFontFace {
   /** The CSS family name, the same as the glyph's family name. */
@@ -10,7 +11,7 @@ export interface IconFontFace {
   readonly url: string;
 }
 
-export const ICON_FONT_FACES: Readonly<Record<string, IconFontFace>> = {
+export const ICON_FONT_FACES: Readonly<Record<IconFontFamily, IconFontFace>> = {
   FontAwesome5: { family: 'FontAwesome5', weight: 400, url: regularUrl },
   FontAwesome5_Solid: { family: 'FontAwesome5_Solid', weight: 900, url: solidUrl },
 };

@@ -70,4 +70,5 @@ export interface AudienceNetworkPlugin {
   addListener(eventName: string, listener: (data: unknown) => void): Promise<PluginListenerHandle>;
 }
 
-export const AudienceNetwork = registerPlugin<AudienceNetworkPlugin>('LumettaAudienceNetwork');
+export const AUDIENCE_NETWORK_PLUGIN = 'LumettaAudienceNetwork';
+export const AudienceNetwork = registerPlugin<AudienceNetworkPlugin>(AUDIENCE_NETWORK_PLUGIN);

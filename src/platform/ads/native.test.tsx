@@ -34,7 +34,13 @@ const plugin = vi.hoisted(() => {
   };
 });
 
-vi.mock('@capacitor/core', () => ({ registerPlugin: () => plugin.proxy }));
+const available = vi.hoisted(() => ({ value: true, asked: [] as string[] }));
+vi.mock('@capacitor/core', () => ({
+  registerPlugin: () => plugin.proxy,
+  Capacitor: {
+    isPluginAvailable: (name: string) => (available.asked.push(name), available.value),
+  },
+}));
 
 const { createNativeAdSdk } = await import('./native');
 
@@ -43,6 +49,8 @@ const flush = async () => {
 };
 
 beforeEach(() => {
+  available.value = true;
+  available.asked.length = 0;
   plugin.calls.length = 0;
   vi.stubGlobal(
     'ResizeObserver',
@@ -52,6 +60,43 @@ beforeEach(() => {
     },
   );
 });
+
+// A different colour per role, so a role handed over in another's place shows.
+const colors: NativeAdColors = {
+  background: '#000001ff',
+  title: '#000002ff',
+  description: '#000003ff',
+  button: '#000004ff',
+  buttonTitle: '#000005ff',
+  buttonBorder: '#000006ff',
+};
+
+const nativeView = (listener: () => void) => {
+  const { NativeView } = createNativeAdSdk();
+  return render(
+    <NativeView
+      placementId="1_4"
+      adType="nativeAd"
+      height={NATIVE_AD_HEIGHT}
+      maxWidth={360}
+      listener={listener}
+      colors={colors}
+    />,
+  );
+};
+
+const bannerView = (listener: () => void) => {
+  const { BannerView } = createNativeAdSdk();
+  return render(
+    <BannerView
+      placementId="1_3"
+      adSize={BANNER_AD_SIZE}
+      keepAlive
+      listener={listener}
+      boxHeight={0.5}
+    />,
+  );
+};
 
 describe('the native ad SDK adapter', () => {
   it('hands every interstitial event to the listener of the latest load', async () => {
@@ -73,17 +118,8 @@ describe('the native ad SDK adapter', () => {
   });
 
   it('lays a banner over its placeholder, routes its events and removes it with the page', async () => {
-    const { BannerView } = createNativeAdSdk();
     const listener = vi.fn();
-    const { unmount } = render(
-      <BannerView
-        placementId="1_3"
-        adSize={BANNER_AD_SIZE}
-        keepAlive
-        listener={listener}
-        boxHeight={0.5}
-      />,
-    );
+    const { unmount } = bannerView(listener);
     await flush();
     const shown = plugin.calls.find((c) => c.method === 'showView')!.options;
     expect(shown).toMatchObject({
@@ -110,29 +146,6 @@ describe('the native ad SDK adapter', () => {
 });
 
 describe('the native ad SDK adapter, as the ad managers use it', () => {
-  // A different colour per role, so a role handed over in another's place shows.
-  const colors: NativeAdColors = {
-    background: '#000001ff',
-    title: '#000002ff',
-    description: '#000003ff',
-    button: '#000004ff',
-    buttonTitle: '#000005ff',
-    buttonBorder: '#000006ff',
-  };
-  const nativeView = (listener: () => void) => {
-    const { NativeView } = createNativeAdSdk();
-    return render(
-      <NativeView
-        placementId="1_4"
-        adType="nativeAd"
-        height={NATIVE_AD_HEIGHT}
-        maxWidth={360}
-        listener={listener}
-        colors={colors}
-      />,
-    );
-  };
-
   it('loads an interstitial by placement id and shows it with its delay', async () => {
     const { interstitial } = createNativeAdSdk();
     await interstitial.loadInterstitialAd({ id: '1_2' }, () => {});
@@ -217,5 +230,25 @@ describe('the native ad SDK adapter, as the ad managers use it', () => {
     } finally {
       delete plugin.answers.showView;
     }
+  });
+});
+
+describe('the native ad SDK adapter in an app without the "LumettaAudienceNetwork" plugin', () => {
+  it('loads and shows no interstitial, and every view reports "error", without calling it', async () => {
+    available.value = false;
+    const { interstitial } = createNativeAdSdk();
+    expect(available.asked).toEqual(['LumettaAudienceNetwork']);
+    expect(await interstitial.loadInterstitialAd({ id: '1_1' }, () => {})).toBe(false);
+    expect(await interstitial.showInterstitialAd({ delay: 0 })).toBe(false);
+
+    const banner = vi.fn();
+    const native = vi.fn();
+    const views = [bannerView(banner), nativeView(native)];
+    await flush();
+    for (const view of views) view.unmount();
+    const error = ['error', { error_message: expect.stringContaining('not available') }];
+    expect(banner.mock.calls).toEqual([error]);
+    expect(native.mock.calls).toEqual([error]);
+    expect(plugin.calls).toEqual([]);
   });
 });

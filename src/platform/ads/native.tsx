@@ -1,8 +1,9 @@
 // The ad SDK on Android and iOS, through the LumettaAudienceNetwork plugin (contract in
 // audienceNetworkPlugin.ts). Ad views are native views laid over placeholders in the page.
-import type { PluginListenerHandle } from '@capacitor/core';
+import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { useCallback, useEffect, useId, useRef, type ReactNode } from 'react';
 import {
+  AUDIENCE_NETWORK_PLUGIN,
   AudienceNetwork,
   type ShowViewOptions,
   type ViewEvent,
@@ -116,7 +117,42 @@ function NativeNativeView(props: NativeViewProps): ReactNode {
   );
 }
 
+// A build without the plugin has no ads: interstitials never load and every view reports the
+// SDK's "error" at once, so its owner gives up its place. The plugin is never called, so its
+// failures do not flood the error reports.
+const unavailableInterstitials: InterstitialChannel = {
+  loadInterstitialAd: () => Promise.resolve(false),
+  showInterstitialAd: () => Promise.resolve(false),
+};
+
+function useNoAd(listener: AdListener): void {
+  const latest = useRef(listener);
+  useEffect(() => {
+    latest.current = listener;
+  });
+  useEffect(() => {
+    latest.current('error', { error_message: `"${AUDIENCE_NETWORK_PLUGIN}" is not available` });
+  }, []);
+}
+
+function NoBannerView(props: BannerViewProps): ReactNode {
+  useNoAd(props.listener);
+  return <div style={{ width: props.adSize.width, height: props.boxHeight }} />;
+}
+
+function NoNativeView(props: NativeViewProps): ReactNode {
+  useNoAd(props.listener);
+  return <div style={{ width: '100%', maxWidth: props.maxWidth, height: props.height }} />;
+}
+
 export function createNativeAdSdk(): AdSdk {
+  if (!Capacitor.isPluginAvailable(AUDIENCE_NETWORK_PLUGIN)) {
+    return {
+      interstitial: unavailableInterstitials,
+      BannerView: NoBannerView,
+      NativeView: NoNativeView,
+    } satisfies AdSdk;
+  }
   return {
     interstitial: createNativeInterstitialChannel(),
     BannerView: NativeBannerView,

@@ -1,11 +1,52 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { parseSimulatorOptions } from '../simulatorOptions';
 import { createSimulatedAdSdk } from './simulator';
-import { BANNER_AD_SIZE } from './types';
+import { BANNER_AD_SIZE, type AdListener, type AdSdk } from './types';
 import { webAdSdk } from './web';
 
 const sdkFor = (query: string) => createSimulatedAdSdk(parseSimulatorOptions(query));
+
+const NO_COLORS = {
+  background: '',
+  title: '',
+  description: '',
+  button: '',
+  buttonTitle: '',
+  buttonBorder: '',
+};
+
+/** A banner view and a native ad view of one SDK; `listen` gives each view's listener. */
+function renderViews(
+  { BannerView, NativeView }: AdSdk,
+  {
+    boxHeight = 50,
+    listen = () => () => {},
+  }: {
+    boxHeight?: number;
+    listen?: (view: 'banner' | 'native') => AdListener;
+  } = {},
+) {
+  render(
+    <>
+      <BannerView
+        placementId="1_3"
+        adSize={BANNER_AD_SIZE}
+        keepAlive
+        listener={listen('banner')}
+        boxHeight={boxHeight}
+      />
+      <NativeView
+        placementId="1_4"
+        adType="nativeAd"
+        height={250}
+        maxWidth={360}
+        listener={listen('native')}
+        colors={NO_COLORS}
+      />
+    </>,
+  );
+}
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -73,46 +114,63 @@ describe('the simulated banner', () => {
     );
     act(() => vi.advanceTimersByTime(50));
     expect(events).toEqual(expected);
-    expect(screen.queryByRole('img', { name: 'Test banner' }) !== null).toBe(shown);
+    expect(screen.queryByRole('button', { name: 'Test banner' }) !== null).toBe(shown);
+  });
+});
+
+describe('the simulated ads by keyboard', () => {
+  it('the banner and the native ad\'s "Learn more" are reached with Tab and pressed with Enter', async () => {
+    const events: string[] = [];
+    renderViews(sdkFor('?ads=fill&adDelay=0'), {
+      listen: (view) => (e) => events.push(`${view} ${e}`),
+    });
+    act(() => vi.advanceTimersByTime(0));
+    events.length = 0;
+    vi.useRealTimers();
+    const user = userEvent.setup();
+    await user.tab();
+    expect(screen.getByRole('button', { name: 'Test banner' })).toHaveFocus();
+    await user.keyboard('{Enter}');
+    await user.tab();
+    const native = screen.getByRole('group', { name: 'Test native ad' });
+    expect(within(native).getByRole('button', { name: 'Learn more' })).toHaveFocus();
+    await user.keyboard('{Enter}');
+    expect(events).toEqual(['banner clicked', 'native clicked']);
+  });
+
+  it('the interstitial takes the focus, keeps Tab inside, and Escape closes it with "dismissed"', async () => {
+    const { interstitial } = sdkFor('?ads=fill&adDelay=0');
+    const events: string[] = [];
+    render(<button type="button">Card</button>);
+    const card = screen.getByRole('button', { name: 'Card' });
+    card.focus();
+    await interstitial.loadInterstitialAd({ id: '1_1' }, (e) => events.push(e));
+    vi.advanceTimersByTime(0);
+    await interstitial.showInterstitialAd({ delay: 0 });
+    vi.useRealTimers();
+    const user = userEvent.setup();
+    const close = screen.getByRole('button', { name: 'Close ad' });
+    expect(close).toHaveFocus();
+    await user.tab();
+    expect(close).toHaveFocus();
+    await user.keyboard('{Escape}');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(card).toHaveFocus();
+    expect(events).toEqual(['loaded', 'displayed', 'logging_impression', 'dismissed']);
   });
 });
 
 describe('the web without an ad SDK', () => {
   it('says so in place of the ads and fails interstitial calls', async () => {
-    const { BannerView, NativeView, interstitial } = webAdSdk;
-    const colors = {
-      background: '',
-      title: '',
-      description: '',
-      button: '',
-      buttonTitle: '',
-      buttonBorder: '',
-    };
-    render(
-      <>
-        <BannerView
-          placementId="1_3"
-          adSize={BANNER_AD_SIZE}
-          keepAlive
-          listener={() => {}}
-          boxHeight={0.5}
-        />
-        <NativeView
-          placementId="1_4"
-          adType="nativeAd"
-          height={250}
-          maxWidth={360}
-          listener={() => {}}
-          colors={colors}
-        />
-      </>,
-    );
+    renderViews(webAdSdk, { boxHeight: 0.5 });
     expect(screen.getByText('Banner Ads for this platform is currently not supported')).toHaveStyle(
       { height: '50px' },
     );
     expect(screen.getByText('Native Ads for this platform is currently not supported')).toHaveStyle(
       { height: '250px' },
     );
-    await expect(interstitial.loadInterstitialAd({ id: '1_1' }, () => {})).rejects.toThrow();
+    await expect(
+      webAdSdk.interstitial.loadInterstitialAd({ id: '1_1' }, () => {}),
+    ).rejects.toThrow();
   });
 });

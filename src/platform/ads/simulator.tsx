@@ -54,11 +54,16 @@ function simulatedBannerView(options: SimulatorOptions) {
         }}
       >
         {state === 'loaded' && (
-          <div
-            role="img"
+          // The whole banner is the ad's link, as the network's own is: a button for the keyboard.
+          <button
+            type="button"
             aria-label="Test banner"
             onClick={() => props.listener('clicked', { placement_id: props.placementId })}
             style={{
+              width: '100%',
+              margin: 0,
+              padding: 0,
+              cursor: 'pointer',
               height: props.adSize.height,
               display: 'flex',
               flexDirection: 'column',
@@ -74,7 +79,7 @@ function simulatedBannerView(options: SimulatorOptions) {
           >
             <strong>Test banner</strong>
             <span style={{ fontSize: 10 }}>Simulated ad network · {props.placementId}</span>
-          </div>
+          </button>
         )}
       </div>
     );
@@ -89,7 +94,7 @@ function simulatedNativeView(options: SimulatorOptions) {
       <div style={{ width: '100%', maxWidth: props.maxWidth, height: props.height }}>
         {state === 'loaded' && (
           <div
-            role="img"
+            role="group"
             aria-label="Test native ad"
             style={{
               height: '100%',
@@ -107,7 +112,8 @@ function simulatedNativeView(options: SimulatorOptions) {
               Simulated ad network · {props.placementId}
             </span>
             <div style={{ flex: 1, background: 'rgba(0,0,0,0.15)' }} />
-            <span
+            <button
+              type="button"
               onClick={() => props.listener('clicked', { placement_id: props.placementId })}
               style={{
                 alignSelf: 'flex-end',
@@ -116,11 +122,13 @@ function simulatedNativeView(options: SimulatorOptions) {
                 color: colors.buttonTitle,
                 border: `1px solid ${colors.buttonBorder}`,
                 borderRadius: 4,
+                font: 'inherit',
                 fontSize: 14,
+                cursor: 'pointer',
               }}
             >
               Learn more
-            </span>
+            </button>
           </div>
         )}
       </div>

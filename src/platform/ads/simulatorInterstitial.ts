@@ -1,5 +1,6 @@
 // The test ad network's interstitial: a full-screen dialog drawn over the page, closed by its
-// "Close ad" button. Like the real network it answers the latest load request's listener only.
+// "Close ad" button or the Escape key. Like the real network it answers the latest load
+// request's listener only.
 import type { SimulatorOptions } from '../simulatorOptions';
 import type { AdListener, InterstitialChannel } from './types';
 
@@ -38,10 +39,29 @@ function drawInterstitial(placementId: string, onClose: () => void): void {
     right: '16px',
     padding: '8px 12px',
   });
-  close.addEventListener('click', () => {
+  // Like a real full-screen ad, it takes the keyboard while it is up and gives it back after.
+  const before = document.activeElement;
+  const onKey = (event: KeyboardEvent) => {
+    // The page below does not see the keys while the ad is up.
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      event.stopPropagation();
+      dismiss();
+    } else if (event.key === 'Tab') {
+      // The close button is all there is to reach.
+      event.preventDefault();
+      event.stopPropagation();
+      close.focus();
+    }
+  };
+  const dismiss = () => {
+    document.removeEventListener('keydown', onKey, true);
     dialog.remove();
+    if (before instanceof HTMLElement && before.isConnected) before.focus();
     onClose();
-  });
+  };
+  close.addEventListener('click', dismiss);
+  document.addEventListener('keydown', onKey, true);
   dialog.append(close, title, note);
   document.body.append(dialog);
   close.focus();

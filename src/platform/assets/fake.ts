@@ -1,3 +1,4 @@
+import { isAssetUrl } from './appUrl';
 import type { AssetReader } from './types';
 
 const BASE = 'http://app.test/';
@@ -12,6 +13,6 @@ export function createFakeAssetReader(files: Record<string, string> = {}): Asset
         : Promise.resolve(text);
     },
     urlOf: (key) => BASE + key,
-    isAppUrl: (url) => url.startsWith(BASE),
+    isAppUrl: (url) => isAssetUrl(url, new URL(BASE)),
   } satisfies AssetReader;
 }

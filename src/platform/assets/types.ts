@@ -4,6 +4,6 @@ export interface AssetReader {
   readText(key: string): Promise<string>;
   /** The URL under which the asset is served to the UI (pictures, web view documents). */
   urlOf(key: string): string;
-  /** True when a URL lies under the app's own asset base (an app document, not an outside page). */
+  /** True for a URL inside the app's asset folders: an app document, not an outside page. */
   isAppUrl(url: string): boolean;
 }

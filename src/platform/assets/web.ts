@@ -1,3 +1,4 @@
+import { isAssetUrl } from './appUrl';
 import type { AssetReader } from './types';
 
 // On every platform of ours the assets are served from the app's own origin (the web server,
@@ -11,13 +12,6 @@ export function createHttpAssetReader(baseUrl: string): AssetReader {
       return response.text();
     },
     urlOf: (key) => new URL(key, base).href,
-    isAppUrl(url) {
-      try {
-        const u = new URL(url);
-        return u.origin === base.origin && u.pathname.startsWith(base.pathname);
-      } catch {
-        return false;
-      }
-    },
+    isAppUrl: (url) => isAssetUrl(url, base),
   } satisfies AssetReader;
 }

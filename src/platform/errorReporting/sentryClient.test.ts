@@ -1,5 +1,5 @@
 import type { BrowserOptions } from '@sentry/browser';
-import { createSentryReporting, type SentrySdk } from './sentryClient';
+import { createSentryReporting, type SentryClientDeps, type SentrySdk } from './sentryClient';
 import type { ErrorReportOptions, ReportEnvironment } from './types';
 
 const options: ErrorReportOptions = {
@@ -21,7 +21,7 @@ function client(environment: ReportEnvironment = {}) {
     addBreadcrumb: () => {},
   };
   const reporting = createSentryReporting({ sdk, environment, log: (l) => log.push(l) });
-  return { reporting, inits, captures, log };
+  return { reporting, sdk, inits, captures, log };
 }
 
 describe('createSentryReporting', () => {
@@ -54,6 +54,40 @@ describe('createSentryReporting', () => {
     await c.reporting.init({ ...options, dsn: '' }, runner);
     expect(c.log).toEqual(['DSN is required.']);
     expect(c.inits).toEqual([]);
+    expect(runner).toHaveBeenCalledOnce();
+  });
+
+  it.each<[string, Partial<SentryClientDeps>]>([
+    [
+      'the SDK init',
+      {
+        sdk: {
+          ...client().sdk,
+          init: () => {
+            throw new Error('bad transport');
+          },
+        },
+      },
+    ],
+    [
+      'the options hook',
+      {
+        adjust: () => {
+          throw new Error('bad transport');
+        },
+      },
+    ],
+  ])('still runs the app when %s throws, and logs why', async (_, broken) => {
+    const log: string[] = [];
+    const reporting = createSentryReporting({
+      sdk: client().sdk,
+      environment: {},
+      log: (l) => log.push(l),
+      ...broken,
+    });
+    const runner = vi.fn();
+    await reporting.init(options, runner);
+    expect(log).toEqual(['Error in options configuration.', 'Error: bad transport']);
     expect(runner).toHaveBeenCalledOnce();
   });
 

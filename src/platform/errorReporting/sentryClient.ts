@@ -54,16 +54,22 @@ export function createSentryReporting({
   let initialized = false;
   return {
     init(options, appRunner) {
-      const sentry = adjust(sentryOptions(options, environment));
-      if (!sentry.dsn) {
-        // Without a client key nothing is reported; the app runs on all the same.
-        log('DSN is required.');
-      } else {
-        if (initialized) {
-          log('Sentry has been already initialized. Previous configuration will be overwritten.');
+      try {
+        const sentry = adjust(sentryOptions(options, environment));
+        if (!sentry.dsn) {
+          // Without a client key nothing is reported; the app runs on all the same.
+          log('DSN is required.');
+        } else {
+          if (initialized) {
+            log('Sentry has been already initialized. Previous configuration will be overwritten.');
+          }
+          sdk.init(sentry);
+          initialized = true;
         }
-        sdk.init(sentry);
-        initialized = true;
+      } catch (error) {
+        // Reporting is a bystander: a client that cannot start must not keep the app from it.
+        log('Error in options configuration.');
+        log(String(error));
       }
       appRunner();
       return Promise.resolve();

@@ -24,11 +24,18 @@ const plugin = vi.hoisted(() => {
     state.names.push(name);
     return proxy;
   };
-  return { state, registerPlugin };
+  const available = { value: true, asked: [] as string[] };
+  const isPluginAvailable = (name: string) => (available.asked.push(name), available.value);
+  return { state, available, registerPlugin, isPluginAvailable };
 });
-vi.mock('@capacitor/core', () => ({ registerPlugin: plugin.registerPlugin }));
+vi.mock('@capacitor/core', () => ({
+  registerPlugin: plugin.registerPlugin,
+  Capacitor: { isPluginAvailable: plugin.isPluginAvailable },
+}));
 
 beforeEach(() => {
+  plugin.available.value = true;
+  plugin.available.asked.length = 0;
   plugin.state.names.length = 0;
   plugin.state.calls.length = 0;
   plugin.state.answer = (method) =>
@@ -85,6 +92,17 @@ describe('the native Flurry channel', () => {
       ]);
     },
   );
+
+  it('gives no agent, so sends nothing, when the app carries no "LumettaFlurry" plugin', async () => {
+    plugin.available.value = false;
+    const flurry = createNativeFlurry();
+    expect(plugin.available.asked).toEqual(['LumettaFlurry']);
+    expect(flurry.agent).toBeUndefined();
+    const service = new AnalyticsService({ flurry, device: { os: 'android' } });
+    service.setUpFlurry(testAppDescriptor());
+    expect(await service.send('v3-navigation', { to: 'dashboard' })).toBe('eventRecorded');
+    expect(plugin.state.calls).toEqual([]);
+  });
 
   it('lets a failing call reject, for the handler of uncaught errors', async () => {
     plugin.state.answer = () =>

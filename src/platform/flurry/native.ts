@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core';
+import { Capacitor, registerPlugin } from '@capacitor/core';
 import type { Flurry, FlurryAgent } from './types';
 
 /**
@@ -24,8 +24,12 @@ interface LumettaFlurryPlugin extends Omit<FlurryAgent, 'logEventWithParameters'
   ): Promise<{ value: number }>;
 }
 
+const PLUGIN = 'LumettaFlurry';
+
 export function createNativeFlurry(): Flurry {
-  const plugin = registerPlugin<LumettaFlurryPlugin>('LumettaFlurry');
+  // A build without the plugin sends nothing, rather than failing every call into an error report.
+  if (!Capacitor.isPluginAvailable(PLUGIN)) return { agent: undefined };
+  const plugin = registerPlugin<LumettaFlurryPlugin>(PLUGIN);
   const agent: FlurryAgent = {
     initializeFlurryBuilder: () => plugin.initializeFlurryBuilder(),
     buildFlurryBuilder: (args) => plugin.buildFlurryBuilder(args),

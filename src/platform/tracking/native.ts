@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core';
+import { Capacitor, registerPlugin } from '@capacitor/core';
 import type { TrackingAuthorization, TrackingAuthorizationStatus } from './types';
 
 /*
@@ -13,11 +13,13 @@ interface TrackingTransparencyPlugin {
   requestTrackingAuthorization(): Promise<{ status: TrackingAuthorizationStatus }>;
 }
 
-const TrackingTransparency = registerPlugin<TrackingTransparencyPlugin>(
-  'LumettaTrackingTransparency',
-);
+const PLUGIN = 'LumettaTrackingTransparency';
+const TrackingTransparency = registerPlugin<TrackingTransparencyPlugin>(PLUGIN);
 
 export const nativeTracking: TrackingAuthorization = {
+  // A build without the plugin has no prompt to show, as on a system that has none.
   requestTrackingAuthorization: async () =>
-    (await TrackingTransparency.requestTrackingAuthorization()).status,
+    Capacitor.isPluginAvailable(PLUGIN)
+      ? (await TrackingTransparency.requestTrackingAuthorization()).status
+      : 'notSupported',
 } satisfies TrackingAuthorization;

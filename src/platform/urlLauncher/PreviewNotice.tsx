@@ -21,10 +21,11 @@ function Notice({ note, onClosed }: { note: string; onClosed: () => void }): Rea
       onClose={() => setOpen(false)}
       slotProps={{ transition: { onExited: onClosed } }}
       aria-labelledby="preview-notice-title"
+      aria-describedby="preview-notice-note"
     >
       <DialogTitle id="preview-notice-title">{PREVIEW_TITLE}</DialogTitle>
       <DialogContent>
-        <DialogContentText>{note}</DialogContentText>
+        <DialogContentText id="preview-notice-note">{note}</DialogContentText>
       </DialogContent>
       <DialogActions>
         <Button onClick={() => setOpen(false)} autoFocus>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { AssetReader } from '../assets/types';
 import { BRIDGE_ATTACH_KEY } from './bridge';
 import { createLoadCheck, FrameSession, type FrameHost } from './frameSession';
@@ -48,8 +48,17 @@ export function IframeWebView({
   useEffect(() => {
     latest.current = props;
   });
+  // The frame is created with its first document, so that document's request leaves with the
+  // frame itself, not after the rest of the screen has been set up. A new frame's first
+  // navigation takes the place of its empty document: the browser's history does not grow.
+  const [firstUrl] = useState(() => {
+    const url = assets.urlOf(props.initialFile);
+    return assets.isAppUrl(url) ? url : undefined;
+  });
 
-  useEffect(() => {
+  // In the commit that inserts the frame: the bridge must be in place before the document's
+  // first script runs, and the load listener before its load.
+  useLayoutEffect(() => {
     const frame = frameRef.current as BridgedFrame | null;
     if (!frame) return;
     const session = new FrameSession({
@@ -67,13 +76,13 @@ export function IframeWebView({
     const onLoad = () => session.frameLoaded();
     frame.addEventListener('load', onLoad);
     latest.current.onWebViewCreated(session);
-    session.start(latest.current.initialFile);
+    session.start(latest.current.initialFile, { loading: firstUrl !== undefined });
     return () => {
       frame.removeEventListener('load', onLoad);
       delete frame[BRIDGE_ATTACH_KEY];
       session.dispose();
     };
-  }, [assets]);
+  }, [assets, firstUrl]);
 
   const autoplay = props.settings.common.mediaPlaybackRequiresUserGesture ? '' : 'autoplay; ';
   return (
@@ -93,6 +102,8 @@ export function IframeWebView({
         sandbox={SANDBOX}
         referrerPolicy="no-referrer"
         allow={autoplay + DENIED}
+        // After the attributes that govern the document it loads.
+        src={firstUrl}
         style={{ display: 'block', border: 0, width: '100%', height: '100%' }}
       />
       <RefreshIndicator controller={props.pullToRefreshController} />

@@ -71,6 +71,7 @@ export function createFakeWebView(
   return {
     WebView,
     createPullToRefreshController,
+    preload: () => Promise.resolve(),
     props,
     controller,
     created: () => props().onWebViewCreated(controller),

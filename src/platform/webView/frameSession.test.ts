@@ -44,16 +44,26 @@ class FakeFrame implements FrameHost {
   }
 }
 
-function setUp(options: { missing?: string[]; decide?: (url: string) => NavigationDecision } = {}) {
+function setUp(
+  options: {
+    missing?: string[];
+    decide?: (url: string) => NavigationDecision;
+    /** The server's answers wait until the test releases them. */
+    slowServer?: boolean;
+  } = {},
+) {
   const frame = new FakeFrame();
   const events: string[] = [];
   const attached: Window[] = [];
   let handlers: InterceptionHandlers | undefined;
   const missing = new Set(options.missing ?? []);
   const isAppUrl = (url: string) => url.startsWith(BASE);
-  const check = createLoadCheck(isAppUrl, (url) =>
-    Promise.resolve({ ok: !missing.has(url), status: missing.has(url) ? 404 : 200 }),
-  );
+  const answers: (() => void)[] = [];
+  const check = createLoadCheck(isAppUrl, (url) => {
+    const answer = { ok: !missing.has(url), status: missing.has(url) ? 404 : 200 };
+    if (!options.slowServer) return Promise.resolve(answer);
+    return new Promise((resolve) => answers.push(() => resolve(answer)));
+  });
   const props: WebViewProps = {
     initialFile: 'downloaded_assets/custompage_a/index.html',
     settings: {} as WebViewProps['settings'],
@@ -86,7 +96,12 @@ function setUp(options: { missing?: string[]; decide?: (url: string) => Navigati
     handlers!.offer({ url, source: 'link' });
     await settle();
   };
-  return { frame, session, events, attached, loaded, offer, settle };
+  /** The server answers every check asked so far. */
+  const answer = async () => {
+    answers.splice(0).forEach((a) => a());
+    await settle();
+  };
+  return { frame, session, events, attached, loaded, offer, settle, answer };
 }
 
 describe('FrameSession', () => {
@@ -168,6 +183,42 @@ describe('FrameSession', () => {
     frame.status = 404;
     await loaded();
     expect(events).toEqual([`error ${DOC_A} -14 HTTP 404`]);
+  });
+
+  it('loads the document while the server is asked, and reports its end after the answer', async () => {
+    const { frame, session, events, loaded, answer } = setUp({ slowServer: true });
+    session.start('downloaded_assets/custompage_a/index.html');
+    await loaded();
+    expect(frame.shown).toBe(DOC_A);
+    expect(events).toEqual([]);
+    await answer();
+    expect(events).toEqual(['progress 100', `stop ${DOC_A}`]);
+    expect(await session.getUrl()).toBe(DOC_A);
+  });
+
+  it('reports only the load error for a missing document that loaded before the answer', async () => {
+    const { frame, session, events, loaded, answer } = setUp({
+      slowServer: true,
+      missing: [DOC_A],
+    });
+    session.start('downloaded_assets/custompage_a/index.html');
+    await loaded();
+    await answer();
+    expect(events).toEqual([`error ${DOC_A} -14 net::ERR_FILE_NOT_FOUND`]);
+    expect(frame.shown).toBe('about:blank');
+    // The blank document's own load event changes nothing.
+    await loaded();
+    expect(events).toHaveLength(1);
+  });
+
+  it('does not load again the first document a frame was created with', async () => {
+    const { frame, session, events, loaded } = setUp();
+    frame.shown = DOC_A;
+    session.start('downloaded_assets/custompage_a/index.html', { loading: true });
+    await loaded();
+    expect(frame.replaced).toEqual([]);
+    expect(events).toEqual(['progress 100', `stop ${DOC_A}`]);
+    expect(await session.canGoBackOrForward({ steps: -1 })).toBe(false);
   });
 
   it('reloads the document it shows, adding no entry', async () => {

@@ -82,13 +82,18 @@ export class FrameSession implements WebViewController {
   /** The URL being loaded into the frame, until its load event. */
   private pending: string | undefined;
   private token = 0;
+  /** The pending load's document is in the frame, but the server's answer is still awaited. */
+  private checking = false;
+  /** Its load event came meanwhile. */
+  private loadedEarly = false;
   private reissuingNow = false;
   private disposed = false;
 
   constructor(private readonly deps: FrameSessionDeps) {}
 
-  start(initialFile: string): void {
-    void this.load(this.deps.urlOf(initialFile), 'push');
+  /** Loads the first document; `loading`: the frame was created with it and loads it already. */
+  start(initialFile: string, { loading = false } = {}): void {
+    void this.load(this.deps.urlOf(initialFile), 'push', loading);
   }
 
   dispose(): void {
@@ -148,6 +153,10 @@ export class FrameSession implements WebViewController {
     if (href === BLANK && this.pending !== BLANK) return;
     this.attach(win);
     if (this.pending !== undefined && !sameUrl(href, this.pending)) return; // an older load
+    if (this.pending !== undefined && this.checking) {
+      this.loadedEarly = true;
+      return;
+    }
     this.pending = undefined;
     const status = responseStatus(win);
     if (status !== undefined && status >= 400 && this.deps.isAppUrl(href)) {
@@ -186,22 +195,45 @@ export class FrameSession implements WebViewController {
     }
   }
 
-  private async load(url: string, mode: LoadMode): Promise<void> {
+  private async load(url: string, mode: LoadMode, loading = false): Promise<void> {
     const token = ++this.token;
     this.deps.props().onProgressChanged(10);
-    const failure = await this.deps.check(url);
+    // A load issued right after this one (in the same task) takes over before either starts.
+    await Promise.resolve();
+    if (token !== this.token) return;
+    // Only the app's own documents ever load in the frame: anything else is answered first.
+    // An app document loads at once while the server is asked about it, so the question costs
+    // no round trip before the document's own.
+    const checked = this.deps.check(url);
+    const app = this.deps.isAppUrl(url);
+    if (app) this.show(url, mode, loading);
+    const failure = await checked;
     if (token !== this.token) return; // a later load took over
     if (mode === 'push') this.history.push(url);
     else if (mode !== 'reload') this.history.go(mode.traverse);
-    const props = this.deps.props();
     if (failure) {
       // The failed entry stays in the history; the frame shows nothing of it.
       this.pending = undefined;
+      this.checking = false;
+      this.loadedEarly = false;
       this.reissue(() => this.deps.host.replace(BLANK));
-      props.onLoadError(url, failure.code, failure.message);
+      this.deps.props().onLoadError(url, failure.code, failure.message);
       return;
     }
+    if (!app) this.show(url, mode);
+    this.checking = false;
+    // The document finished loading before the server's answer came: it counts now.
+    if (this.loadedEarly) {
+      this.loadedEarly = false;
+      this.frameLoaded();
+    }
+  }
+
+  private show(url: string, mode: LoadMode, loading = false): void {
     this.pending = url;
+    this.checking = true;
+    this.loadedEarly = false;
+    if (loading) return;
     const shown = this.deps.host.sameOriginWindow()?.location.href;
     this.reissue(() =>
       mode === 'reload' && shown !== undefined && sameUrl(shown, url)

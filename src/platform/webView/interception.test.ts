@@ -21,12 +21,22 @@ describe('the click, submit and window.open paths', () => {
   beforeAll(() => attachFallback(window, handlers));
   const here = window.location.href;
 
-  /** Clicks a link with this raw href; answers whether the browser would still follow it. */
-  function tap(html: string): boolean {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  /**
+   * Clicks a link with this raw href, after `script` has set up the document's own listeners;
+   * answers whether the browser would still follow it. The web view decides once the click
+   * has passed every listener of the document.
+   */
+  function tap(html: string, script: () => void = () => {}): boolean {
     document.body.innerHTML = html;
+    script();
     const target = document.querySelector('[data-tap]') ?? document.querySelector('a')!;
     const event = new MouseEvent('click', { bubbles: true, cancelable: true, button: 0 });
-    return target.dispatchEvent(event);
+    const followed = target.dispatchEvent(event);
+    vi.advanceTimersByTime(0);
+    return followed;
   }
 
   it.each([
@@ -76,6 +86,36 @@ describe('the click, submit and window.open paths', () => {
   ])('leaves %s alone', (_, html) => {
     tap(html);
     expect(offers).toEqual([]);
+  });
+
+  it('still routes a link whose click a document script stops from propagating', () => {
+    const stop = () =>
+      document.querySelector('p')!.addEventListener('click', (e) => e.stopPropagation());
+    expect(tap('<p><a href="https://example.com/">x</a></p>', stop)).toBe(false);
+    expect(offers).toEqual([{ url: 'https://example.com/', source: 'link' }]);
+  });
+
+  it.each<[string, (e: Event) => void]>([
+    ['preventDefault()', (e) => e.preventDefault()],
+    ['returnValue = false', (e) => (e.returnValue = false)],
+  ])('leaves a link alone that a document listener cancels with %s', (_, cancel) => {
+    const seen: boolean[] = [];
+    const listen = () =>
+      document.querySelector('a')!.addEventListener('click', (e) => {
+        // The document sees its own cancel only, not the web view's.
+        seen.push(e.defaultPrevented);
+        cancel(e);
+        seen.push(e.defaultPrevented);
+      });
+    expect(tap('<a href="more.html">x</a>', listen)).toBe(false);
+    expect(seen).toEqual([false, true]);
+    expect(offers).toEqual([]);
+  });
+
+  it('leaves a link alone whose handler attribute returns false, and keeps that handler', () => {
+    tap('<div onclick="return false"><a href="more.html">x</a></div>');
+    expect(offers).toEqual([]);
+    expect(String(document.querySelector('div')!.onclick)).toContain('return false');
   });
 
   it('offers a GET form with its fields, and cancels its submission', () => {

@@ -39,21 +39,72 @@ function hasUserActivation(win: Window): boolean {
   return win.navigator.userActivation?.isActive ?? true;
 }
 
+/**
+ * Cancels an event for the browser at once, while the document's own listeners still see it as
+ * theirs to cancel. Answers, once they have all run, whether one of them did.
+ */
+function cancelForBrowser(event: Event): () => boolean {
+  let byDocument = false;
+  const cancel = () => void (byDocument = true);
+  event.preventDefault();
+  Object.defineProperties(event, {
+    preventDefault: { configurable: true, value: cancel },
+    defaultPrevented: { configurable: true, get: () => byDocument },
+    returnValue: {
+      configurable: true,
+      get: () => !byDocument,
+      set: (value: unknown) => {
+        if (!value) cancel();
+      },
+    },
+  });
+  // A handler attribute's `return false` cancels without any call the event could see.
+  const restore: (() => void)[] = [];
+  for (const node of event.composedPath()) {
+    const holder = node as Partial<GlobalEventHandlers>;
+    const handler = holder.onclick;
+    if (typeof handler !== 'function') continue;
+    const watched = function (this: GlobalEventHandlers, e: PointerEvent): unknown {
+      const result: unknown = handler.call(this, e);
+      if (result === false) cancel();
+      return result;
+    };
+    holder.onclick = watched;
+    restore.push(() => {
+      if (holder.onclick === watched) holder.onclick = handler;
+    });
+  }
+  return () => {
+    restore.forEach((undo) => undo());
+    return byDocument;
+  };
+}
+
 /** Links, forms and `window.open`: the paths that work in every browser. */
 export function attachFallback(win: Window, h: InterceptionHandlers): void {
-  win.addEventListener('click', (event) => {
-    if (event.defaultPrevented || event.button !== 0) return;
-    const target = event.target as Element | null;
-    const link = target?.closest?.('a[href], area[href]');
-    if (!link) return;
-    const raw = link.getAttribute('href') ?? '';
-    // A javascript: link runs inside the document; it navigates nowhere.
-    if (/^\s*javascript:/i.test(raw)) return;
-    const url = targetUrl(raw, win.document.baseURI);
-    event.preventDefault();
-    if (isFragmentOf(url, win.location.href)) h.fragment(url);
-    else h.offer({ url, source: 'link' });
-  });
+  // In the capture phase, ahead of every script of the document: one that stops the click's
+  // propagation must not let the browser follow the link behind the web view's back.
+  win.addEventListener(
+    'click',
+    (event) => {
+      if (event.defaultPrevented || event.button !== 0) return;
+      const target = event.target as Element | null;
+      const link = target?.closest?.('a[href], area[href]');
+      if (!link) return;
+      const raw = link.getAttribute('href') ?? '';
+      // A javascript: link runs inside the document; it navigates nowhere.
+      if (/^\s*javascript:/i.test(raw)) return;
+      const url = targetUrl(raw, win.document.baseURI);
+      const cancelledByDocument = cancelForBrowser(event);
+      // Decided once the click has passed the document's listeners: a link it cancels is its own.
+      win.setTimeout(() => {
+        if (cancelledByDocument()) return;
+        if (isFragmentOf(url, win.location.href)) h.fragment(url);
+        else h.offer({ url, source: 'link' });
+      }, 0);
+    },
+    true,
+  );
 
   win.addEventListener('submit', (event) => {
     if (event.defaultPrevented) return;

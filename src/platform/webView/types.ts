@@ -84,4 +84,6 @@ export interface WebViewProps {
 export interface WebViewCapability {
   readonly WebView: ComponentType<WebViewProps>;
   createPullToRefreshController(options: PullToRefreshOptions): PullToRefreshController;
+  /** Loads the web view's own code ahead of the first page that shows it. */
+  preload(): Promise<unknown>;
 }

@@ -1,8 +1,18 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { createHttpAssetReader } from '../assets/web';
-import { IframeWebView } from './IframeWebView';
+import type { AssetReader } from '../assets/types';
 import { createPullToRefreshController } from './pullToRefresh';
 import type { WebViewCapability, WebViewProps } from './types';
+
+type FrameProps = WebViewProps & { readonly assets: AssetReader };
+
+// The frame's code is not needed for the app's first screen: it loads with the first page
+// that shows a document, or ahead of it through `preload`.
+let Frame: ComponentType<FrameProps> | undefined;
+let loading: Promise<{ default: ComponentType<FrameProps> }> | undefined;
+const preload = () =>
+  (loading ??= import('./IframeWebView').then((m) => ({ default: (Frame = m.IframeWebView) })));
+const LazyFrame = lazy(preload);
 
 /**
  * The iframe web view. On every platform of ours the app's documents are served from the app's
@@ -12,7 +22,13 @@ import type { WebViewCapability, WebViewProps } from './types';
 export function createIframeWebView(baseUrl: string): WebViewCapability {
   const assets = createHttpAssetReader(baseUrl);
   function WebView(props: WebViewProps): ReactNode {
-    return <IframeWebView {...props} assets={assets} />;
+    // Code already here draws at once, without a suspended first render.
+    if (Frame) return <Frame {...props} assets={assets} />;
+    return (
+      <Suspense fallback={null}>
+        <LazyFrame {...props} assets={assets} />
+      </Suspense>
+    );
   }
-  return { WebView, createPullToRefreshController } satisfies WebViewCapability;
+  return { WebView, createPullToRefreshController, preload } satisfies WebViewCapability;
 }

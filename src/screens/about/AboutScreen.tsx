@@ -40,7 +40,12 @@ function AboutBody({ descriptor }: { readonly descriptor: AboutPageDescriptor })
         }}
       >
         <Space height={32} />
-        <Typography variant="overline" component="p" sx={{ fontSize: 10 }}>
+        {/* The theme's size-10 style as it is: one line of normal height, the text as written. */}
+        <Typography
+          variant="overline"
+          component="p"
+          sx={{ lineHeight: 'normal', letterSpacing: 'normal', textTransform: 'none' }}
+        >
           {`VERSION ${app.builderVersion} / ${app.versionName}`}
         </Typography>
         <Space height={24} />

@@ -1,7 +1,11 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { SearchCrossFade, useFrameSearchLayer, useSearchState } from '../../search/SearchLayer';
-import { SearchResultsView } from '../../search/SearchResultsView';
+import {
+  SearchCrossFade,
+  SearchResults,
+  useFrameSearchLayer,
+  useSearchState,
+} from '../../search/SearchLayer';
 
 /**
  * The dashboard's body below its app bar: the grid, or the frame's search results faded in over
@@ -24,7 +28,7 @@ export function DashboardBody({ grid }: { readonly grid: ReactNode }): ReactNode
       <SearchCrossFade
         state={state}
         body={grid}
-        results={<SearchResultsView results={search.results} bar={search.bar} />}
+        results={<SearchResults results={search.results} bar={search.bar} />}
       />
     </Box>
   );

@@ -1,4 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import type { Theme } from '@mui/material/styles';
 import { memo, useId, type CSSProperties, type ReactNode } from 'react';
 import type { DashboardCard, TextStyleSpec } from '../../descriptor';
 import { platform } from '../../platform/platform';
@@ -41,6 +42,8 @@ export const DashboardCardView = memo(function DashboardCardView({
     >
       <ButtonBase
         aria-labelledby={titleId}
+        focusRipple
+        sx={focusRing}
         onClick={() => {
           // The pipeline may hold the navigation for an interstitial; the tap returns at once.
           void navigateToPage(navigationRegistry(), navigator, card.page);
@@ -78,6 +81,16 @@ export const DashboardCardView = memo(function DashboardCardView({
       />
     </div>
   );
+});
+
+// A keyboard user must see which card has the focus: a ring drawn inside the card's rounded
+// edge (the card clips everything outside it), over the picture.
+const focusRing = (theme: Theme) => ({
+  borderRadius: 'inherit',
+  '&.Mui-focusVisible': {
+    outline: `3px solid ${theme.palette.primary.main}`,
+    outlineOffset: '-3px',
+  },
 });
 
 const tapArea: CSSProperties = {

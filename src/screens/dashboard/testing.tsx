@@ -14,7 +14,7 @@ import { testAppDescriptor, TEST_ROUTES } from '../../descriptor/testing';
 import { createFakePlatform } from '../../platform/fake';
 import { setPlatform } from '../../platform/platform';
 import { BackChain } from '../../shell/backChain';
-import { AppDescriptorContext, NavigatorContext, RouteContext } from '../../shell/contexts';
+import { AppDescriptorContext, NavigatorContext, RouteProvider } from '../../shell/contexts';
 import { Navigator, type AppRoute } from '../../shell/navigator';
 import { DashboardScreen } from './DashboardScreen';
 
@@ -78,9 +78,9 @@ export function renderDashboard(app: AppDescriptor) {
   const ui = (
     <AppDescriptorContext.Provider value={app}>
       <NavigatorContext.Provider value={{ navigator, backChain }}>
-        <RouteContext.Provider value={{ route, isTop: true }}>
+        <RouteProvider route={route} isTop>
           <DashboardScreen descriptor={descriptor} />
-        </RouteContext.Provider>
+        </RouteProvider>
       </NavigatorContext.Provider>
     </AppDescriptorContext.Provider>
   );

@@ -37,7 +37,7 @@ export function HtmlPageScreen({
         title={descriptor.title}
         onWebViewCreated={(controller) => state.created(controller)}
         onLoadStop={() => state.loadStopped()}
-        onLoadError={() => state.loadFailed()}
+        onLoadError={(url) => state.loadFailed(url)}
         onProgressChanged={(progress) => state.progressChanged(progress)}
         shouldOverrideUrlLoading={(request) => route(request.url)}
       />

@@ -11,6 +11,8 @@ import { ERROR_PAGE_ASSET, ERROR_PAGE_NAME } from './errorPage';
  */
 export class HtmlPageState {
   private controller: WebViewController | undefined;
+  /** The back presses taken so far; the next one waits for them. */
+  private backSteps: Promise<unknown> = Promise.resolve();
   readonly pullToRefresh: PullToRefreshController;
 
   constructor(webView: Pick<WebViewCapability, 'createPullToRefreshController'>) {
@@ -33,17 +35,28 @@ export class HtmlPageState {
     if (progress === 100) this.endRefreshing();
   }
 
-  /** The failed document stays in the history, with the error page after it. */
-  loadFailed(): void {
-    this.controller?.loadFile({ assetFilePath: ERROR_PAGE_ASSET });
+  /**
+   * The failed document stays in the history, with the error page after it. When the error page
+   * itself fails (no server, no connection), loading it again would fail the same way, forever.
+   */
+  loadFailed(url: string): void {
+    if (!url.includes(ERROR_PAGE_NAME))
+      this.controller?.loadFile({ assetFilePath: ERROR_PAGE_ASSET });
     this.endRefreshing();
   }
 
   /**
    * Asked before the back key leaves the screen: steps back through the web view's history
-   * instead while it can (over the error page and the page that failed, together).
+   * instead while it can (over the error page and the page that failed, together). Presses are
+   * taken one after the other, so that each one starts from where the one before it went.
    */
-  async mayClose(): Promise<boolean> {
+  mayClose(): Promise<boolean> {
+    const answer = this.backSteps.then(() => this.stepBack());
+    this.backSteps = answer.catch(() => undefined);
+    return answer;
+  }
+
+  private async stepBack(): Promise<boolean> {
     const controller = this.controller;
     if (!controller) return true;
     const url = (await controller.getUrl()) ?? '';

@@ -4,11 +4,9 @@ import {
   type PageDescriptor,
   type PageEntry,
 } from '../../descriptor';
+import { isBrowserUrl, isOutsideAppUrl } from '../../platform/urlLauncher/types';
 import { isAppLink, parseAppLink } from './appLink';
 import { pageDocumentPath } from './documentPath';
-
-/** Schemes of the outside apps: messages, mail, the store and the phone. */
-const OUTSIDE_APP_SCHEMES = ['sms:', 'mailto:', 'market://', 'tel:'];
 
 /** What the app does with a link once the web view's own navigation is cancelled. */
 export type LinkAction =
@@ -28,7 +26,7 @@ export type LinkDecision =
 export interface DecideContext {
   /** The AppDescriptor's pages, read anew for each link. */
   readonly pages: () => readonly PageEntry[];
-  /** True for a URL under the app's own asset base: one of the app's documents. */
+  /** True for a URL inside the app's asset folders: one of the app's documents. */
   readonly isAppUrl: (url: string) => boolean;
 }
 
@@ -54,9 +52,6 @@ export function decideLink(url: string, context: DecideContext): LinkDecision {
   // The app's documents come from the app's own origin, an http(s) one: they load in place,
   // as a device's file URL of an asset would.
   if (context.isAppUrl(url)) return ALLOW;
-  const lower = url.toLowerCase();
-  if (lower.startsWith('http')) return cancel({ kind: 'external', url });
-  if (OUTSIDE_APP_SCHEMES.some((s) => lower.startsWith(s)))
-    return cancel({ kind: 'external', url });
+  if (isBrowserUrl(url) || isOutsideAppUrl(url)) return cancel({ kind: 'external', url });
   return ALLOW;
 }

@@ -123,6 +123,9 @@ describe('LinkRouter', () => {
     ['sms', 'sms:+15550123'],
     ['market', 'market://details?id=net.lumettatips.lmt'],
     ['MAILTO in capitals', 'MAILTO:tips@example.com'],
+    // The app shell is no document: inside the web view it would start a second app.
+    ["the app's own origin outside its asset folders", APP_BASE],
+    ["the app's own start page", `${APP_BASE}index.html?ads=fill`],
   ])('%s opens outside the app when an app can open it', async (_, url) => {
     expect(await route(url)).toEqual({ answer: 'cancel', effects: [`launched ${url}`] });
   });

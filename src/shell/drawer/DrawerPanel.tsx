@@ -11,6 +11,8 @@ import { DividerRow, DrawerRow, PageRow } from './DrawerItems';
 export interface DrawerPanelProps {
   readonly drawer: DrawerDescriptor;
   readonly theme: ThemeSpec;
+  /** The panel stays mounted while the drawer is closed; each opening restores the offset. */
+  readonly open: boolean;
   readonly onOpenPage: (page: PageDescriptor) => void;
   readonly onOpenAbout: () => void;
 }
@@ -19,15 +21,17 @@ export interface DrawerPanelProps {
 export function DrawerPanel({
   drawer,
   theme,
+  open,
   onOpenPage,
   onOpenAbout,
 }: DrawerPanelProps): ReactNode {
   const list = useRef<HTMLDivElement>(null);
   const position = drawer.scrollPosition;
-  // Every panel built from the same descriptor continues where the last one was scrolled to.
+  // Every panel built from the same descriptor continues where the last one was scrolled to,
+  // also one that another page's drawer scrolled since this one was last open.
   useLayoutEffect(() => {
-    if (list.current) list.current.scrollTop = position.offset;
-  }, [position]);
+    if (open && list.current) list.current.scrollTop = position.offset;
+  }, [position, open]);
 
   return (
     <Box

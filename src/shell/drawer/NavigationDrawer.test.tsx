@@ -97,15 +97,17 @@ describe('navigation drawer', () => {
     expect(events).toEqual([]);
   });
 
-  it('keeps the list scrolled where the last panel left it', async () => {
+  it('opens the list scrolled where the last panel of the same drawer left it', async () => {
     const { nav, user } = await openDrawer();
     const list = within(nav).getAllByRole('list')[0]!.parentElement!;
     list.scrollTop = 40;
     list.dispatchEvent(new Event('scroll'));
     expect(app.drawer.scrollPosition.offset).toBe(40);
     await user.keyboard('{Escape}');
+    // The drawer of another page, from the same descriptor, is scrolled meanwhile.
+    app.drawer.scrollPosition.offset = 75;
     await user.click(await screen.findByRole('button', { name: 'Open navigation menu' }));
     const again = screen.getByRole('navigation', { name: 'Pages' });
-    expect(within(again).getAllByRole('list')[0]!.parentElement!.scrollTop).toBe(40);
+    expect(within(again).getAllByRole('list')[0]!.parentElement!.scrollTop).toBe(75);
   });
 });

@@ -1,8 +1,7 @@
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { ThemeProvider } from '@mui/material/styles';
-import type { ReactNode } from 'react';
-import type { AppDescriptor, PageDescriptor } from '../../descriptor';
-import { ABOUT_ROUTE } from '../frame/actions';
+import { useState, type ReactNode } from 'react';
+import { ABOUT_ROUTE, type AppDescriptor, type PageDescriptor } from '../../descriptor';
 import type { Navigator } from '../navigator';
 import { navigateToPage, navigationRegistry } from '../registry';
 import { DrawerPanel } from './DrawerPanel';
@@ -24,6 +23,10 @@ export function NavigationDrawer({
   /** Only the page on top may claim the edge swipe. */
   readonly swipeEnabled: boolean;
 }): ReactNode {
+  // The closed drawer stays mounted for the edge swipe, but its rows are drawn only once it
+  // opens or a finger lands on the edge: not with every page's first paint. Then they stay.
+  const [withRows, setWithRows] = useState(drawer.open);
+  if (drawer.open && !withRows) setWithRows(true);
   const openPage = async (page: PageDescriptor) => {
     drawer.closeDrawer();
     await navigateToPage(navigationRegistry(), navigator, page);
@@ -44,16 +47,19 @@ export function NavigationDrawer({
         slotProps={{
           paper: { sx: { width: DRAWER_WIDTH, maxWidth: 'calc(100% - 56px)' } },
           // A drag from the edge is ours: the browser must not take it as a history swipe.
-          swipeArea: { style: { touchAction: 'none' } },
+          swipeArea: { style: { touchAction: 'none' }, onTouchStart: () => setWithRows(true) },
         }}
       >
-        <DrawerPanel
-          drawer={app.drawer}
-          theme={app.theme}
-          // A failed navigation is left to the app's handler of uncaught errors.
-          onOpenPage={(page) => void openPage(page)}
-          onOpenAbout={openAbout}
-        />
+        {withRows && (
+          <DrawerPanel
+            drawer={app.drawer}
+            theme={app.theme}
+            open={drawer.open}
+            // A failed navigation is left to the app's handler of uncaught errors.
+            onOpenPage={(page) => void openPage(page)}
+            onOpenAbout={openAbout}
+          />
+        )}
       </SwipeableDrawer>
     </ThemeProvider>
   );

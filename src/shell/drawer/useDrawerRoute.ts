@@ -12,9 +12,12 @@ export interface DrawerRoute {
  * other route and closing it is a pop.
  */
 export function useDrawerRoute(navigator: Navigator): DrawerRoute {
-  const stack = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   const [route, setRoute] = useState<AppRoute>();
-  const open = route !== undefined && stack.includes(route);
+  // Only a change of this drawer's own state draws the frame again, not every push and pop.
+  const open = useSyncExternalStore(
+    navigator.subscribe,
+    () => route !== undefined && navigator.getSnapshot().includes(route),
+  );
   const openDrawer = useCallback(() => {
     if (navigator.top?.kind === 'drawer') return;
     setRoute(navigator.push(undefined, 'drawer'));

@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 
 /**
  * The page's content between the app bar and the bottom strip. Its own component, so the
@@ -7,11 +6,17 @@ import type { ReactNode } from 'react';
  */
 export function FrameContent({ children }: { readonly children: ReactNode }): ReactNode {
   return (
-    <Box
-      data-part="frame-content"
-      sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}
-    >
+    <div data-part="frame-content" style={contentStyle}>
       {children}
-    </Box>
+    </div>
   );
 }
+
+// Plain elements with fixed styles: every page's frame draws these, on the way to its content.
+const contentStyle: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  position: 'relative',
+  display: 'flex',
+  flexDirection: 'column',
+};

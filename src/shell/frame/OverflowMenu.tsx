@@ -1,12 +1,17 @@
 import MoreVert from '@mui/icons-material/MoreVert';
 import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import { useId, useState, type ReactNode } from 'react';
 import type { ActionContext, AppBarAction } from '../../descriptor';
+import { lazyPart } from '../lazyPart';
 
 /** The menu opens this far below the top of its button. */
 export const MENU_OFFSET = 50;
+
+// The menu's code is not needed until it first opens.
+const OverflowMenuList = lazyPart(
+  () => import('./OverflowMenuList').then((m) => m.OverflowMenuList),
+  { needed: (props) => props.open },
+);
 
 /** The actions past the first two, as menu items behind a menu button. */
 export function OverflowMenu({
@@ -20,7 +25,6 @@ export function OverflowMenu({
   // Kept after closing, so the menu stays in place while it fades out.
   const [position, setPosition] = useState({ top: 0, left: 0 });
   const menuId = useId();
-  const close = () => setOpen(false);
   return (
     <>
       <IconButton
@@ -38,27 +42,14 @@ export function OverflowMenu({
       >
         <MoreVert />
       </IconButton>
-      <Menu
+      <OverflowMenuList
         id={menuId}
         open={open}
-        onClose={close}
-        anchorReference="anchorPosition"
-        anchorPosition={position}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-      >
-        {actions.map((action) => (
-          <MenuItem
-            key={action.key}
-            sx={{ minHeight: 48 }}
-            onClick={() => {
-              close();
-              action.run(context);
-            }}
-          >
-            {action.label}
-          </MenuItem>
-        ))}
-      </Menu>
+        position={position}
+        onClose={() => setOpen(false)}
+        actions={actions}
+        context={context}
+      />
     </>
   );
 }

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import type { ActionContext, PageDescriptor } from '../../descriptor';
 import { SearchAction, useFrameSearchLayer } from '../../search/SearchLayer';
-import { useAppDescriptor, useBackChain, useNavigator, useRoute } from '../contexts';
+import { useAppDescriptor, useBackChain, useCurrentRoute, useNavigator } from '../contexts';
 import { ActionButton } from './ActionButtons';
 import { frameActions, layoutActions } from './actions';
 import { useFrameControls } from './frameContext';
@@ -19,7 +19,7 @@ export function PageAppBar({ page }: { readonly page: PageDescriptor }): ReactNo
   const app = useAppDescriptor();
   const navigator = useNavigator();
   const backChain = useBackChain();
-  const { route } = useRoute();
+  const route = useCurrentRoute();
   const { openDrawer } = useFrameControls();
   const search = useFrameSearchLayer();
   const routeBelow = useSyncExternalStore(navigator.subscribe, () =>
@@ -45,7 +45,9 @@ export function PageAppBar({ page }: { readonly page: PageDescriptor }): ReactNo
           component="h1"
           variant="h6"
           noWrap
-          sx={{ flex: 1, minWidth: 0, ml: shown ? '20px' : '12px' }}
+          // Takes the focus when its page opens (see NavigatorView).
+          tabIndex={-1}
+          sx={{ flex: 1, minWidth: 0, ml: shown ? '20px' : '12px', outline: 'none' }}
         >
           {page.title}
         </Typography>

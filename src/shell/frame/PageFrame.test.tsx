@@ -105,6 +105,15 @@ describe('frame', () => {
     expect(screen.getByText('content of Page A')).toBeVisible();
   });
 
+  it('without a banner reserves no space: the bottom column holds one empty 0 × 0 box', () => {
+    const { container } = renderShell(appWithPageA({ showBanner: false }), { stack: [pageA] });
+    const strip = container.querySelector('[data-part="bottom-strip"]')!;
+    expect(strip.children).toHaveLength(1);
+    const box = strip.firstElementChild!;
+    expect(box.childNodes).toHaveLength(0);
+    expect(getComputedStyle(box)).toMatchObject({ width: '0px', height: '0px' });
+  });
+
   it.each([
     {
       theme: 'its own page theme',

@@ -1,20 +1,21 @@
-import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
 import { useMemo, type ReactNode } from 'react';
-import type { PageDescriptor } from '../../descriptor';
+import type { AppDescriptor, PageDescriptor } from '../../descriptor';
 import { SearchAppBar } from '../../search/SearchField';
 import {
   SearchCrossFade,
   SearchLayerContext,
+  SearchResults,
   useSearchBackHandler,
   useSearchLayer,
   useSearchState,
 } from '../../search/SearchLayer';
-import { SearchResultsView } from '../../search/SearchResultsView';
 import { muiTheme } from '../../theme/muiTheme';
 import { useAppDescriptor, useNavigator, useRoute } from '../contexts';
-import { NavigationDrawer } from '../drawer/NavigationDrawer';
-import { useDrawerRoute } from '../drawer/useDrawerRoute';
+import { DrawerEdgeSwipe } from '../drawer/DrawerEdgeSwipe';
+import { useDrawerRoute, type DrawerRoute } from '../drawer/useDrawerRoute';
+import type { Navigator } from '../navigator';
+import { lazyPart } from '../lazyPart';
 import { BottomStrip } from './BottomStrip';
 import { FrameContent } from './FrameContent';
 import { FrameContext, type FrameControls } from './frameContext';
@@ -22,6 +23,18 @@ import { hasDrawer } from './leadingButton';
 import { PageAppBar } from './PageAppBar';
 
 export { PageAppBar } from './PageAppBar';
+
+// The drawer is not needed for the page's first paint: its code comes in idle time, and a
+// closed drawer is set up once the page is idle; the screen edge takes a swipe meanwhile.
+const NavigationDrawer = lazyPart(
+  () => import('../drawer/NavigationDrawer').then((m) => m.NavigationDrawer),
+  {
+    needed: ({ drawer }) => drawer.open,
+    afterIdle: true,
+    fallback: ({ drawer, swipeEnabled }) =>
+      swipeEnabled ? <DrawerEdgeSwipe onOpen={drawer.openDrawer} /> : null,
+  },
+);
 
 export interface PageFrameProps {
   readonly page: PageDescriptor;
@@ -37,30 +50,30 @@ export interface PageFrameProps {
 export function PageFrame({ page, children, appBar = 'fixed' }: PageFrameProps): ReactNode {
   const app = useAppDescriptor();
   const navigator = useNavigator();
-  const { isTop } = useRoute();
   const drawer = useDrawerRoute(navigator);
   const withDrawer = hasDrawer(page.leadingButton);
   const openDrawer = withDrawer ? drawer.openDrawer : undefined;
   const controls = useMemo<FrameControls>(() => ({ openDrawer }), [openDrawer]);
   const theme = page.pageTheme ?? app.theme;
+  const toolkitTheme = muiTheme(theme);
   const search = useSearchLayer(app);
   // Registered when the field opens, so it is the route's latest handler and runs first.
   useSearchBackHandler(search.bar);
   const state = useSearchState(search.results);
 
   return (
-    <ThemeProvider theme={muiTheme(theme)}>
+    <ThemeProvider theme={toolkitTheme}>
       <FrameContext.Provider value={controls}>
         <SearchLayerContext.Provider value={search}>
-          <Box
+          <div
             data-part="page-frame"
-            sx={{
+            style={{
               flex: 1,
               minHeight: 0,
               display: 'flex',
               flexDirection: 'column',
-              bgcolor: 'background.default',
-              color: 'text.primary',
+              backgroundColor: toolkitTheme.palette.background.default,
+              color: toolkitTheme.palette.text.primary,
             }}
           >
             {appBar === 'fixed' && (
@@ -77,7 +90,7 @@ export function PageFrame({ page, children, appBar = 'fixed' }: PageFrameProps):
                 <SearchCrossFade
                   state={state}
                   body={children}
-                  results={<SearchResultsView results={search.results} bar={search.bar} />}
+                  results={<SearchResults results={search.results} bar={search.bar} />}
                 />
               ) : (
                 // The content draws its own app bar and places the search itself (dashboard).
@@ -85,17 +98,23 @@ export function PageFrame({ page, children, appBar = 'fixed' }: PageFrameProps):
               )}
             </FrameContent>
             <BottomStrip page={page} />
-          </Box>
-          {withDrawer && (
-            <NavigationDrawer
-              app={app}
-              navigator={navigator}
-              drawer={drawer}
-              swipeEnabled={isTop}
-            />
-          )}
+          </div>
+          {withDrawer && <FrameDrawer app={app} navigator={navigator} drawer={drawer} />}
         </SearchLayerContext.Provider>
       </FrameContext.Provider>
     </ThemeProvider>
   );
+}
+
+/**
+ * The frame's drawer. Only the page on top may claim the edge swipe; reading that here keeps the
+ * rest of the frame from being drawn again when the page goes under or comes back.
+ */
+function FrameDrawer(props: {
+  readonly app: AppDescriptor;
+  readonly navigator: Navigator;
+  readonly drawer: DrawerRoute;
+}): ReactNode {
+  const { isTop } = useRoute();
+  return <NavigationDrawer {...props} swipeEnabled={isTop} />;
 }

@@ -1,6 +1,4 @@
-import type { AppBarAction, PageDescriptor } from '../../descriptor';
-
-export const ABOUT_ROUTE = '/about';
+import { ABOUT_ROUTE, type AppBarAction, type PageDescriptor } from '../../descriptor';
 
 /** Every page's About action: a plain push of the About page, not a pipeline navigation. */
 export const aboutAction: AppBarAction = Object.freeze<AppBarAction>({

@@ -1,4 +1,7 @@
-/** An ad event's arguments as the ad network's log lines print them: {key: value, …}. */
+/**
+ * A value in the plain text form the app's log lines use, {key: value, …}: the remote answer on
+ * the console and the ad network's events in the logs.
+ */
 export function plainText(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (Array.isArray(value)) return `[${value.map(plainText).join(', ')}]`;
@@ -7,9 +10,4 @@ export function plainText(value: unknown): string {
     return `{${entries.map(([k, v]) => `${k}: ${plainText(v)}`).join(', ')}}`;
   }
   return String(value);
-}
-
-/** "<prefix><event> -->  <args>": the separator is a space, "-->" and two spaces. */
-export function adEventLine(prefix: string, event: string, args: unknown): string {
-  return `${prefix}${event} -->  ${plainText(args)}`;
 }

@@ -1,0 +1,45 @@
+import { expect, test } from '@playwright/test';
+import { HtmlPageScreen, ROUTES } from './pages/htmlPage';
+
+// The plain web build, without the simulated device: outside links go to the browser itself.
+test.describe('the web build @web', () => {
+  test.beforeEach(async ({ context }) => {
+    // Nothing leaves the machine: outside requests are answered here or dropped.
+    await context.route(
+      (url) => url.hostname !== '127.0.0.1',
+      (route) => route.abort(),
+    );
+    await context.route('https://example.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Outside</title><h1>Outside</h1>' }),
+    );
+  });
+
+  test('a web link opens in a new browser tab that cannot reach the app; the document stays', async ({
+    page,
+    context,
+  }) => {
+    const screen = await HtmlPageScreen.openFromDashboard(page, 'Kirema Quest', '');
+    await screen.expectDocument('Kirema Quest overview');
+    const frameDocuments: string[] = [];
+    page.on('request', (r) => {
+      if (r.isNavigationRequest() && r.frame() !== page.mainFrame()) frameDocuments.push(r.url());
+    });
+
+    const opened = context.waitForEvent('page');
+    await screen.tapLink('Official Kirema Quest website');
+    const tab = await opened;
+    await tab.waitForLoadState('domcontentloaded');
+    expect(tab.url()).toBe('https://example.com/kirema-quest');
+    await expect(tab.getByRole('heading', { name: 'Outside' })).toBeVisible();
+    // noopener, noreferrer: no way back into the app, and not told where it came from.
+    expect(await tab.evaluate(() => [window.opener === null, document.referrer])).toEqual([
+      true,
+      '',
+    ]);
+
+    await screen.expectDocument('Kirema Quest overview');
+    await screen.expectRoute(ROUTES['Kirema Quest']);
+    expect(frameDocuments).toEqual([]);
+    expect(context.pages()).toHaveLength(2);
+  });
+});

@@ -1,0 +1,10 @@
+// The font families the app bundles. Content may only name these: the theme has no other font
+// to draw with, so a content check and the theme read the same lists.
+
+/** Text families, for theme text styles and card titles. */
+export const TEXT_FONT_FAMILIES = ['Roboto', 'Lato'] as const;
+export type TextFontFamily = (typeof TEXT_FONT_FAMILIES)[number];
+
+/** Icon-font families, for page icons. */
+export const ICON_FONT_FAMILIES = ['FontAwesome5', 'FontAwesome5_Solid'] as const;
+export type IconFontFamily = (typeof ICON_FONT_FAMILIES)[number];

@@ -1,0 +1,10 @@
+import { act, screen } from '@testing-library/react';
+import { PREVIEW_BROWSER_NOTE, PREVIEW_TITLE, showPreviewNotice } from './PreviewNotice';
+
+describe('the preview notice', () => {
+  it('is a dialog named by its title and described by its note', async () => {
+    act(() => showPreviewNotice(PREVIEW_BROWSER_NOTE));
+    const dialog = await screen.findByRole('dialog', { name: PREVIEW_TITLE });
+    expect(dialog).toHaveAccessibleDescription(PREVIEW_BROWSER_NOTE);
+  });
+});

@@ -1,0 +1,100 @@
+import {
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { whenIdle } from './idle';
+
+/**
+ * A part of a screen whose code is not needed for the screen's first paint (the drawer, the
+ * overflow menu, the open search field). It draws its fallback until the code is here, and
+ * loads it when first needed or in idle time once the first screen is up.
+ */
+export interface LazyPart<P> {
+  (props: P): ReactNode;
+  preload(): Promise<unknown>;
+}
+
+export interface LazyPartOptions<P> {
+  /** Whether the part is needed now (the menu open): then its code loads at once. */
+  readonly needed?: (props: P) => boolean;
+  /** What stands in meanwhile; nothing by default. */
+  readonly fallback?: (props: P) => ReactNode;
+  /**
+   * Drawn only once the page has been idle after its first paint, even when the code is here
+   * (or at once when needed): for parts that wait unseen (a closed drawer).
+   */
+  readonly afterIdle?: boolean;
+}
+
+const preloads: (() => Promise<unknown>)[] = [];
+let warming = false;
+
+/** Code to load in idle time once the first screen is up. */
+export function preloadWhenWarm(preload: () => Promise<unknown>): void {
+  preloads.push(preload);
+  if (warming) whenIdle(() => void preload());
+}
+
+/**
+ * Called when the first screen is up: everything registered loads in idle time, so a tap finds
+ * its code already there while the start stays small.
+ */
+export function warmUp(): void {
+  if (warming) return;
+  warming = true;
+  whenIdle(() => preloads.forEach((preload) => void preload()));
+}
+
+/** Loads everything registered at once; for tests, which draw the parts as the warm app does. */
+export function preloadAll(): Promise<unknown> {
+  return Promise.all(preloads.map((preload) => preload()));
+}
+
+/** For tests: forgets that the app was warmed up. */
+export function resetWarmUp(): void {
+  warming = false;
+}
+
+export function lazyPart<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { needed = () => true, fallback = () => null, afterIdle = false }: LazyPartOptions<P> = {},
+): LazyPart<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<unknown> | undefined;
+  const listeners = new Set<() => void>();
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  const preload = () =>
+    (loading ??= load().then(
+      (Loaded) => {
+        loaded = Loaded;
+        for (const listener of [...listeners]) listener();
+      },
+      (error: unknown) => {
+        // A failed load (the network gone) is tried again the next time the part is needed.
+        loading = undefined;
+        throw error;
+      },
+    ));
+  preloadWhenWarm(preload);
+
+  function Part(props: P): ReactNode {
+    const Loaded = useSyncExternalStore(subscribe, () => loaded);
+    const isNeeded = needed(props);
+    const wanted = !Loaded && isNeeded;
+    useEffect(() => {
+      // A load that fails rejects unhandled: it is reported like any uncaught error.
+      if (wanted) void preload();
+    }, [wanted]);
+    const [idle, setIdle] = useState(!afterIdle);
+    if (isNeeded && !idle) setIdle(true);
+    useEffect(() => (idle ? undefined : whenIdle(() => setIdle(true))), [idle]);
+    return Loaded && idle ? <Loaded {...props} /> : fallback(props);
+  }
+  return Object.assign(Part, { preload });
+}

@@ -1,0 +1,36 @@
+import { act } from '@testing-library/react';
+import type { PageDescriptor } from '../descriptor';
+import { TEST_ROUTES, testAppDescriptor } from '../descriptor/testing';
+import { useCurrentRoute } from './contexts';
+import { PageFrame } from './frame/PageFrame';
+import { renderShell } from './frame/testing';
+
+const { dashboard, pageA, pageB } = TEST_ROUTES;
+
+describe('route slots', () => {
+  it('a push or pop builds and draws only the screen that comes, not those below', () => {
+    const built: string[] = [];
+    const drawn: string[] = [];
+    function Body({ title }: { readonly title: string }) {
+      useCurrentRoute();
+      drawn.push(title);
+      return <p>{title}</p>;
+    }
+    const screen = (page: PageDescriptor) => {
+      built.push(page.title);
+      return (
+        <PageFrame page={page}>
+          <Body title={page.title} />
+        </PageFrame>
+      );
+    };
+    const { navigator } = renderShell(testAppDescriptor(), { stack: [dashboard], screen });
+    built.length = drawn.length = 0;
+
+    act(() => void navigator.pushNamed(pageA));
+    act(() => void navigator.pushNamed(pageB));
+    act(() => void navigator.pop());
+    expect(built).toEqual(['Page A', 'Page B']);
+    expect(drawn).toEqual(['Page A', 'Page B']);
+  });
+});

@@ -1,4 +1,4 @@
-import type { Argb, ThemeSpec } from '../descriptor';
+import type { Argb, ThemeData } from '../descriptor';
 import type { NativeAdColors } from '../platform/ads/types';
 
 /** 0xAARRGGBB → "#rrggbbaa", the form the ad views take. */
@@ -12,7 +12,7 @@ export function argbToHex(argb: Argb): string {
  * background for its title and description, the main colour for its button with the text colour
  * of the main colour for the button's title and border.
  */
-export function nativeAdColors(theme: ThemeSpec): NativeAdColors {
+export function nativeAdColors(theme: ThemeData): NativeAdColors {
   const { colorScheme: scheme } = theme;
   const text = argbToHex(scheme.onBackground);
   const onButton = argbToHex(scheme.onPrimary);

@@ -5,7 +5,7 @@ import type {
   ErrorReportSettings,
   RemoteSettingsEndpoint,
   SplashSettings,
-  ThemeSpec,
+  ThemeData,
 } from './types';
 
 export interface AppDescriptor {
@@ -15,7 +15,7 @@ export interface AppDescriptor {
   readonly packageId: string;
   readonly builderVersion: string;
   readonly pages: readonly PageEntry[];
-  readonly theme: ThemeSpec;
+  readonly theme: ThemeData;
   readonly drawer: DrawerDescriptor;
   readonly interstitialPlacements: readonly InterstitialPlacement[];
   readonly bannerPlacements: readonly BannerPlacement[];

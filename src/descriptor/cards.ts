@@ -1,6 +1,6 @@
 import { deepFreeze } from './equality';
 import type { DashboardDescriptor, PageDescriptor } from './pages';
-import type { CardShape, EdgeInsets, GridTile, TextStyleSpec } from './types';
+import type { CardShape, EdgeInsets, GridTile, TextStyleData } from './types';
 
 /** A picture card that stands for one page on a dashboard. */
 export interface DashboardCard {
@@ -9,9 +9,9 @@ export interface DashboardCard {
   readonly shape: CardShape;
   readonly image: string;
   readonly title: string;
-  readonly titleStyle?: TextStyleSpec;
+  readonly titleStyle?: TextStyleData;
   /** Carried alongside the title style; the card's drawing does not use it. */
-  readonly secondaryTitleStyle?: TextStyleSpec;
+  readonly secondaryTitleStyle?: TextStyleData;
   readonly page: PageDescriptor;
   readonly tile: GridTile;
 }

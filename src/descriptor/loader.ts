@@ -15,7 +15,7 @@ import {
 } from './pages';
 import { BannerPlacement, InterstitialPlacement, NativePlacement } from './placements';
 import type { AppJson, CardJson, PageJson, SettingsJson, TextStyleJson, ThemeJson } from './schema';
-import type { Argb, TextRole, TextStyleSpec, ThemeSpec } from './types';
+import type { Argb, TextRole, TextStyleData, ThemeData } from './types';
 
 export class ContentError extends Error {}
 
@@ -24,18 +24,18 @@ export function parseArgb(text: string): Argb {
   return Number.parseInt(text.slice(2), 16) >>> 0;
 }
 
-function textStyle(json: TextStyleJson): TextStyleSpec {
+function textStyle(json: TextStyleJson): TextStyleData {
   const { color, ...rest } = json;
   return color === undefined ? rest : { ...rest, color: parseArgb(color) };
 }
 
-function theme(name: string, json: ThemeJson): ThemeSpec {
+function theme(name: string, json: ThemeJson): ThemeData {
   const scheme = Object.fromEntries(
     Object.entries(json.colorScheme).map(([k, v]) => [k, k === 'brightness' ? v : parseArgb(v)]),
-  ) as unknown as ThemeSpec['colorScheme'];
+  ) as unknown as ThemeData['colorScheme'];
   const textStyles = Object.fromEntries(
     Object.entries(json.textStyles).map(([role, style]) => [role, textStyle(style)]),
-  ) as Record<TextRole, TextStyleSpec>;
+  ) as Record<TextRole, TextStyleData>;
   return deepFreeze({
     name,
     colorScheme: scheme,
@@ -58,7 +58,7 @@ function lookup<T>(map: ReadonlyMap<string, T>, key: string, what: string): T {
   return value;
 }
 
-function page(json: PageJson, themes: ReadonlyMap<string, ThemeSpec>, hubUrl: string) {
+function page(json: PageJson, themes: ReadonlyMap<string, ThemeData>, hubUrl: string) {
   const fields: PageFields = {
     route: json.route,
     icon: json.icon,

@@ -5,7 +5,7 @@ import type {
   LeadingButton,
   NativeAdSettings,
   SearchType,
-  ThemeSpec,
+  ThemeData,
 } from './types';
 
 /** What every page kind is built from: the base record's fields, without its behaviour. */
@@ -29,7 +29,7 @@ abstract class PageDescriptorBase {
   readonly searchKeywords: readonly string[];
   readonly leadingButton: LeadingButton;
   readonly actions: readonly AppBarAction[];
-  readonly pageTheme?: ThemeSpec;
+  readonly pageTheme?: ThemeData;
   readonly showBanner: boolean;
   readonly showInterstitial: boolean;
   readonly bannerKinds: readonly string[];

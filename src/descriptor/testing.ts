@@ -11,9 +11,9 @@ import {
   type PageFields,
 } from './pages';
 import { BannerPlacement, InterstitialPlacement, NativePlacement } from './placements';
-import type { TextRole, TextStyleSpec, ThemeSpec } from './types';
+import type { TextRole, TextStyleData, ThemeData } from './types';
 
-const roboto = (fontSize: number): TextStyleSpec => ({
+const roboto = (fontSize: number): TextStyleData => ({
   fontFamily: 'Roboto',
   fontSize,
   fontWeight: 300,
@@ -36,7 +36,7 @@ const sizes: Record<TextRole, number> = {
   labelSmall: 10,
 };
 
-export const testTheme: ThemeSpec = {
+export const testTheme: ThemeData = {
   name: 'test',
   colorScheme: {
     brightness: 'light',
@@ -57,7 +57,7 @@ export const testTheme: ThemeSpec = {
   },
   textStyles: Object.fromEntries(
     Object.entries(sizes).map(([role, size]) => [role, roboto(size)]),
-  ) as Record<TextRole, TextStyleSpec>,
+  ) as Record<TextRole, TextStyleData>,
   iconSize: 20,
   iconOpacity: 1,
   card: { color: 0xffb5daea, radius: 5, borderWidth: 1, borderColor: 0xff15473a },

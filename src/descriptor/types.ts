@@ -11,7 +11,7 @@ export interface IconGlyph {
   readonly mirrorInRightToLeft: boolean;
 }
 
-export interface TextStyleSpec {
+export interface TextStyleData {
   readonly fontFamily: string;
   readonly fontSize: number;
   readonly fontWeight: number;
@@ -36,7 +36,7 @@ export type TextRole =
   | 'labelSmall';
 
 /** The fourteen colours of a scheme, in their stored order. */
-export interface ColorSchemeSpec {
+export interface ColorSchemeData {
   readonly brightness: 'light' | 'dark';
   readonly primary: Argb;
   readonly onPrimary: Argb;
@@ -54,7 +54,7 @@ export interface ColorSchemeSpec {
   readonly inversePrimary: Argb;
 }
 
-export interface CardThemeSpec {
+export interface CardThemeData {
   readonly color: Argb;
   readonly radius: number;
   readonly borderWidth: number;
@@ -62,13 +62,13 @@ export interface CardThemeSpec {
 }
 
 /** An app or page theme, as data; src/theme turns it into a toolkit theme. */
-export interface ThemeSpec {
+export interface ThemeData {
   readonly name: string;
-  readonly colorScheme: ColorSchemeSpec;
-  readonly textStyles: Readonly<Record<TextRole, TextStyleSpec>>;
+  readonly colorScheme: ColorSchemeData;
+  readonly textStyles: Readonly<Record<TextRole, TextStyleData>>;
   readonly iconSize: number;
   readonly iconOpacity: number;
-  readonly card: CardThemeSpec;
+  readonly card: CardThemeData;
   /** Opacity of the scheme's shadow colour where the theme uses it as the divider colour. */
   readonly dividerOpacity: number;
 }

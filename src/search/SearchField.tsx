@@ -1,5 +1,5 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import type { ColorSchemeSpec } from '../descriptor';
+import type { ColorSchemeData } from '../descriptor';
 import { lazyPart } from '../shell/lazyPart';
 import type { SearchBarController } from './SearchBarController';
 
@@ -10,7 +10,7 @@ export interface SearchFieldProps {
   readonly bar: SearchBarController;
   readonly onQuery: (query: string) => void;
   /** The page's colour scheme: the field is filled with its background, icons in its primary. */
-  readonly scheme: ColorSchemeSpec;
+  readonly scheme: ColorSchemeData;
 }
 
 // The field's code (the toolkit's text input) comes in idle time, or when the field first opens.

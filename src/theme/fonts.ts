@@ -5,7 +5,7 @@ import '@fontsource/roboto/300.css';
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/lato/700.css';
-import { TEXT_FONT_FAMILIES, type Argb, type TextStyleSpec } from '../descriptor';
+import { TEXT_FONT_FAMILIES, type Argb, type TextStyleData } from '../descriptor';
 import { argbToCss } from './colors';
 
 const FONT_STACKS: Readonly<Record<string, string>> = Object.fromEntries(
@@ -54,6 +54,6 @@ export function textStyleFor(family: string, base: BaseTextStyle = {}): CssTextS
 }
 
 /** A descriptor text style (e.g. a card's title style) as CSS. */
-export function cssTextStyle(spec: TextStyleSpec): CssTextStyle {
-  return textStyleFor(spec.fontFamily, spec);
+export function cssTextStyle(style: TextStyleData): CssTextStyle {
+  return textStyleFor(style.fontFamily, style);
 }

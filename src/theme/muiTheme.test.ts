@@ -1,11 +1,11 @@
 import { deliveredAppDescriptor } from '../descriptor/delivered';
-import type { ThemeSpec } from '../descriptor';
+import type { ThemeData } from '../descriptor';
 import { argbToCss, withOpacity } from './colors';
 import { muiTheme } from './muiTheme';
 import { ROLE_VARIANTS } from './typography';
 
 const app = deliveredAppDescriptor();
-const pageTheme = app.pages[0]?.descriptor.pageTheme as ThemeSpec;
+const pageTheme = app.pages[0]?.descriptor.pageTheme as ThemeData;
 
 const SIZES = {
   h1: 96,
@@ -41,8 +41,8 @@ describe('argbToCss', () => {
 describe.each([
   ['the app theme', app.theme],
   ['the page theme', pageTheme],
-])('%s', (_, spec) => {
-  const theme = muiTheme(spec);
+])('%s', (_, data) => {
+  const theme = muiTheme(data);
 
   it('takes its colours from the scheme', () => {
     const { palette } = theme;
@@ -80,7 +80,7 @@ describe.each([
   });
 
   it('is built once per theme record', () => {
-    expect(muiTheme(spec)).toBe(theme);
+    expect(muiTheme(data)).toBe(theme);
   });
 });
 

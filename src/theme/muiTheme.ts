@@ -1,43 +1,43 @@
 // The toolkit theme for a theme record. Themes are built once per record and then shared; the
 // pages of an app all carry the same page-theme record, so they share one toolkit theme too.
 import { createTheme, type Theme } from '@mui/material/styles';
-import type { ThemeSpec } from '../descriptor';
+import type { ThemeData } from '../descriptor';
 import { argbToCss, withOpacity } from './colors';
 import { typographyOptions } from './typography';
 
-const cache = new WeakMap<ThemeSpec, Theme>();
+const cache = new WeakMap<ThemeData, Theme>();
 
-function build(spec: ThemeSpec): Theme {
-  const c = spec.colorScheme;
+function build(data: ThemeData): Theme {
+  const c = data.colorScheme;
   const css = argbToCss;
-  const iconSize = `${spec.iconSize / 16}rem`;
+  const iconSize = `${data.iconSize / 16}rem`;
   return createTheme({
     palette: {
-      mode: spec.colorScheme.brightness,
+      mode: data.colorScheme.brightness,
       primary: { main: css(c.primary), contrastText: css(c.onPrimary) },
       secondary: { main: css(c.secondary), contrastText: css(c.onSecondary) },
       error: { main: css(c.error), contrastText: css(c.onError) },
       background: { default: css(c.background), paper: css(c.background) },
       text: { primary: css(c.onBackground) },
-      divider: css(withOpacity(c.shadow, spec.dividerOpacity)),
+      divider: css(withOpacity(c.shadow, data.dividerOpacity)),
       action: { active: css(c.onBackground) },
     },
-    typography: typographyOptions(spec),
+    typography: typographyOptions(data),
     components: {
       MuiSvgIcon: {
         styleOverrides: {
-          root: { opacity: spec.iconOpacity },
+          root: { opacity: data.iconOpacity },
           fontSizeMedium: { fontSize: iconSize },
         },
       },
       MuiCard: {
         styleOverrides: {
           root: {
-            backgroundColor: css(spec.card.color),
-            borderRadius: spec.card.radius,
+            backgroundColor: css(data.card.color),
+            borderRadius: data.card.radius,
             // border-box keeps the border inside the card's outline.
             boxSizing: 'border-box',
-            border: `${spec.card.borderWidth}px solid ${css(spec.card.borderColor)}`,
+            border: `${data.card.borderWidth}px solid ${css(data.card.borderColor)}`,
           },
         },
       },
@@ -45,8 +45,8 @@ function build(spec: ThemeSpec): Theme {
   });
 }
 
-export function muiTheme(spec: ThemeSpec): Theme {
-  let theme = cache.get(spec);
-  if (!theme) cache.set(spec, (theme = build(spec)));
+export function muiTheme(data: ThemeData): Theme {
+  let theme = cache.get(data);
+  if (!theme) cache.set(data, (theme = build(data)));
   return theme;
 }

@@ -1,5 +1,5 @@
 import type { TypographyVariantsOptions } from '@mui/material/styles';
-import type { TextRole, ThemeSpec } from '../descriptor';
+import type { TextRole, ThemeData } from '../descriptor';
 import { fontStackFor } from './fonts';
 
 /** The toolkit's typography variant for each role of the type scale. */
@@ -24,14 +24,14 @@ const rem = (px: number) => `${px / HTML_FONT_SIZE}rem`;
 
 // Colours are left out on purpose: the theme's palette draws all text in the colour for its
 // background, whatever a style says.
-export function typographyOptions(spec: ThemeSpec): TypographyVariantsOptions {
+export function typographyOptions(data: ThemeData): TypographyVariantsOptions {
   const options: Record<string, unknown> = {
-    fontFamily: fontStackFor(spec.textStyles.bodyMedium.fontFamily),
+    fontFamily: fontStackFor(data.textStyles.bodyMedium.fontFamily),
     htmlFontSize: HTML_FONT_SIZE,
     fontWeightLight: 300,
   };
   for (const [role, variant] of Object.entries(ROLE_VARIANTS)) {
-    const style = spec.textStyles[role as TextRole];
+    const style = data.textStyles[role as TextRole];
     options[variant] = {
       fontFamily: fontStackFor(style.fontFamily),
       fontWeight: style.fontWeight,

@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { Theme } from '@mui/material/styles';
 import { memo, useId, type CSSProperties, type ReactNode } from 'react';
-import type { DashboardCard, TextStyleSpec } from '../../descriptor';
+import type { DashboardCard, TextStyleData } from '../../descriptor';
 import { platform } from '../../platform/platform';
 import { navigateToPage, navigationRegistry } from '../../shell/registry';
 import { useNavigator } from '../../shell/contexts';
@@ -14,7 +14,7 @@ const TITLE_BOX_COLOR = 0x45f1f7f5;
 export interface DashboardCardViewProps {
   readonly card: DashboardCard;
   /** Used when the card carries no title style of its own. */
-  readonly fallbackTitleStyle: TextStyleSpec;
+  readonly fallbackTitleStyle: TextStyleData;
   /** Cards on the first screen load their picture at once; the rest wait until they come near. */
   readonly eager: boolean;
 }

@@ -4,13 +4,13 @@ import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import type { DrawerDescriptor, PageDescriptor, ScrollPosition, ThemeSpec } from '../../descriptor';
+import type { DrawerDescriptor, PageDescriptor, ScrollPosition, ThemeData } from '../../descriptor';
 import { argbToCss } from '../../theme/colors';
 import { DividerRow, DrawerRow, PageRow } from './DrawerItems';
 
 export interface DrawerPanelProps {
   readonly drawer: DrawerDescriptor;
-  readonly theme: ThemeSpec;
+  readonly theme: ThemeData;
   /** The panel stays mounted while the drawer is closed; each opening restores the offset. */
   readonly open: boolean;
   readonly onOpenPage: (page: PageDescriptor) => void;
@@ -78,7 +78,7 @@ function DrawerHeader({
   theme,
 }: {
   readonly drawer: DrawerDescriptor;
-  readonly theme: ThemeSpec;
+  readonly theme: ThemeData;
 }): ReactNode {
   const scheme = theme.colorScheme;
   return (

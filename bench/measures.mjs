@@ -132,11 +132,35 @@ export async function tapToPaint(browser, baseURL) {
   }
 }
 
+/**
+ * The JS heap's objects, in bytes, from a heap snapshot: every node the engine counts as a
+ * JavaScript value, without its compiled code (the engine keeps compiling the app's functions as
+ * they get hot, long after the app holds no more data) and without the browser's own objects.
+ */
+async function heapObjects(cdp) {
+  const chunks = [];
+  const collect = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const notObjects = new Set(['code', 'native', 'synthetic']);
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (!notObjects.has(types[nodes[i + typeAt]])) bytes += nodes[i + sizeAt];
+  }
+  return bytes;
+}
+
 async function heapAndFrames(page, cdp) {
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   // Every frame but the app's own is a web view's.
-  return { heap: usedSize, frames: page.frames().length - 1 };
+  return { heap: await heapObjects(cdp), heapWithCode: usedSize, frames: page.frames().length - 1 };
 }
 
 /**

@@ -9,23 +9,26 @@ const fmt = (value, unit) => {
 const ratioText = (r) => (r === undefined || Number.isNaN(r) ? '–' : `${r.toFixed(2)}×`);
 
 /** The figure a metric's budget is about: its ratio, or the app's own value. */
-export const judged = (metric) => (metric.budget.of === 'ratio' ? metric.ratio : metric.app);
+export const judged = (metric) => (metric.budget?.of === 'app' ? metric.app : metric.ratio);
 
 export function withinBudget(metric) {
+  if (!metric.budget) return true;
   const value = judged(metric);
   return value !== undefined && !Number.isNaN(value) && value <= metric.budget.max;
 }
 
 const budgetText = (metric) =>
-  metric.budget.of === 'ratio'
-    ? `≤ ${metric.budget.max}×`
-    : `≤ ${fmt(metric.budget.max, metric.unit)}`.replace(/^≤ 0( |$)/, '= 0$1');
+  !metric.budget
+    ? '(no budget)'
+    : metric.budget.of === 'ratio'
+      ? `≤ ${metric.budget.max}×`
+      : `≤ ${fmt(metric.budget.max, metric.unit)}`.replace(/^≤ 0( |$)/, '= 0$1');
 
 function changeText(metric, earlier) {
   if (!earlier) return ['', ''];
   const before = judged(earlier);
   const now = judged(metric);
-  const shown = metric.budget.of === 'ratio' ? ratioText(before) : fmt(before, metric.unit);
+  const shown = metric.budget?.of === 'app' ? fmt(before, metric.unit) : ratioText(before);
   if (!(before > 0)) return [shown, now === before ? '=' : ''];
   const change = ((now - before) / before) * 100;
   return [shown, `${change >= 0 ? '+' : ''}${change.toFixed(1)}%`];
@@ -42,7 +45,7 @@ export function table(result, earlier) {
       metric.baselineLabel ?? fmt(metric.baseline, metric.unit),
       ratioText(metric.ratio),
       budgetText(metric),
-      withinBudget(metric) ? 'ok' : 'OVER',
+      !metric.budget ? '' : withinBudget(metric) ? 'ok' : 'OVER',
     ];
     if (earlier)
       row.push(
@@ -63,6 +66,7 @@ export function table(result, earlier) {
   return [
     `Lumetta benchmark, ${result.date} — ${result.chromium}, ${c.viewport}, CPU ${c.cpu}× slower ` +
       `(scroll and heap at 1×), a fresh context per load, medians of ${c.runs}`,
+    ...(result.method ?? []).map((line) => `  ${line}`),
     ...(earlier ? [`compared with ${earlier.date}`] : []),
     '',
     line(rows[0]),

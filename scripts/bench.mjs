@@ -12,6 +12,7 @@ import {
   appStart,
   CARD,
   firstPaint,
+  PRESS_MS,
   flingDroppedFrames,
   openBackCycles,
   tapToPaint,
@@ -121,6 +122,8 @@ async function main() {
     const leak = await repeat(3, () => openBackCycles(browser, baseURL, cycles));
     const heapFirst = median(leak.runs.map((r) => r.first.heap)) / 1e6;
     const heapLast = median(leak.runs.map((r) => r.last.heap)) / 1e6;
+    const withCodeFirst = median(leak.runs.map((r) => r.first.heapWithCode)) / 1e6;
+    const withCodeLast = median(leak.runs.map((r) => r.last.heapWithCode)) / 1e6;
     const framesFirst = Math.max(...leak.runs.map((r) => r.first.frames));
     const framesLast = Math.max(...leak.runs.map((r) => r.last.frames));
 
@@ -136,6 +139,12 @@ async function main() {
       date: new Date().toISOString(),
       chromium: `Chromium ${browser.version()}`,
       conditions: { viewport: `${VIEWPORT.width}×${VIEWPORT.height}`, cpu: CPU, runs, cycles },
+      // How the tap and the heap are measured, printed under the table's heading.
+      method: [
+        `the tap: a ${PRESS_MS} ms press on the card, timed from its release (the click)`,
+        'the heap: its JavaScript objects in a snapshot after a forced GC, without the compiled ' +
+          'code the engine keeps adding as functions get hot (the whole heap is shown below it)',
+      ],
       metrics: [
         {
           key: 'splashPaint',
@@ -171,13 +180,22 @@ async function main() {
         },
         {
           key: 'heap',
-          label: `JS heap after ${cycles} cycles ÷ after 1`,
+          label: `JS objects after ${cycles} cycles ÷ after 1`,
           unit: 'MB',
           app: heapLast,
           baseline: heapFirst,
           ratio: heapLast / heapFirst,
           budget: { of: 'ratio', max: 1.05 },
           runs: leak.runs,
+        },
+        {
+          // For reference: the whole heap, the engine's compiled code included.
+          key: 'heapWithCode',
+          label: `  the same with compiled code`,
+          unit: 'MB',
+          app: withCodeLast,
+          baseline: withCodeFirst,
+          ratio: withCodeLast / withCodeFirst,
         },
         {
           key: 'frames',

@@ -1,13 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import {
-  decodePng,
-  iconFromPng,
-  pngSize,
-  scaleSquare,
-  UnsupportedPngError,
-} from './pngIcon.ts';
+import { decodePng, iconFromPng, pngSize, scaleSquare, UnsupportedPngError } from './pngIcon.ts';
 
 const LOGO = readFileSync('content/downloaded_assets/file_1674732069141.png');
 

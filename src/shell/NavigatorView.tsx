@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo, useRef, useSyncExternalStore, type ReactNod
 import { RouteProvider } from './contexts';
 import type { AppRoute, Navigator } from './navigator';
 import { useRouteFocus } from './routeFocus';
+import { useIdleRedraw } from './screenRedraw';
 
 /**
  * Draws every page route of the stack; only the top one is visible. Routes below stay mounted,
@@ -36,7 +37,9 @@ const RouteSlot = memo(function RouteSlot({
   isTop: boolean;
   mayTakeFocus: () => boolean;
 }): ReactNode {
-  const screen = useMemo(() => route.build?.(), [route]);
+  const redraws = useIdleRedraw(isTop);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a redraw builds the screen anew
+  const screen = useMemo(() => route.build?.(), [route, redraws]);
   const container = useRef<HTMLDivElement>(null);
   const rememberFocus = useRouteFocus(container, isTop, mayTakeFocus);
   return (

@@ -1,4 +1,12 @@
-import { createContext, createElement, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import {
+  createContext,
+  createElement,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  type ReactNode,
+} from 'react';
 import type { AppDescriptor } from '../descriptor';
 import type { BackChain, BackHandler } from './backChain';
 import type { AppRoute, Navigator } from './navigator';

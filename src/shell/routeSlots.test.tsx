@@ -34,3 +34,26 @@ describe('route slots', () => {
     expect(drawn).toEqual(['Page A', 'Page B']);
   });
 });
+
+describe('screens below', () => {
+  it('are drawn again once the page is idle after they come back on top', async () => {
+    vi.useFakeTimers();
+    const drawn: string[] = [];
+    function Body({ title }: { readonly title: string }) {
+      drawn.push(title);
+      return <p>{title}</p>;
+    }
+    const screen = (page: PageDescriptor) => <Body title={page.title} />;
+    const { navigator } = renderShell(testAppDescriptor(), { stack: [dashboard], screen });
+    drawn.length = 0;
+
+    act(() => void navigator.pushNamed(pageA));
+    expect(drawn).toEqual(['Page A']);
+    await act(() => vi.runAllTimersAsync());
+    expect(drawn).toEqual(['Page A']);
+    act(() => void navigator.pop());
+    await act(() => vi.runAllTimersAsync());
+    expect(drawn).toEqual(['Page A', 'Dashboard']);
+    vi.useRealTimers();
+  });
+});

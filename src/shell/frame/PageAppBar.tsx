@@ -1,5 +1,4 @@
 import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import type { ActionContext, PageDescriptor } from '../../descriptor';
@@ -34,7 +33,10 @@ export function PageAppBar({ page }: { readonly page: PageDescriptor }): ReactNo
 
   return (
     <AppBar position="static" sx={{ pt: 'env(safe-area-inset-top, 0px)' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', height: TOOLBAR_HEIGHT, px: '4px' }}>
+      {/* A plain row: every page's app bar draws it. */}
+      <div
+        style={{ display: 'flex', alignItems: 'center', height: TOOLBAR_HEIGHT, padding: '0 4px' }}
+      >
         <LeadingButton
           shown={shown}
           onOpenDrawer={() => openDrawer?.()}
@@ -57,7 +59,7 @@ export function PageAppBar({ page }: { readonly page: PageDescriptor }): ReactNo
           <ActionButton key={action.key} action={action} context={context} />
         ))}
         {overflow.length > 0 && <OverflowMenu actions={overflow} context={context} />}
-      </Box>
+      </div>
     </AppBar>
   );
 }

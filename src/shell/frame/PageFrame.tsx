@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { useMemo, type ReactNode } from 'react';
+import { memo, useDeferredValue, useMemo, type ReactNode } from 'react';
 import type { AppDescriptor, PageDescriptor } from '../../descriptor';
 import { SearchAppBar } from '../../search/SearchField';
 import {
@@ -26,14 +26,13 @@ export { PageAppBar } from './PageAppBar';
 
 // The drawer is not needed for the page's first paint: its code comes in idle time, and a
 // closed drawer is set up once the page is idle; the screen edge takes a swipe meanwhile.
-const NavigationDrawer = lazyPart(
-  () => import('../drawer/NavigationDrawer').then((m) => m.NavigationDrawer),
-  {
+const NavigationDrawer = memo(
+  lazyPart(() => import('../drawer/NavigationDrawer').then((m) => m.NavigationDrawer), {
     needed: ({ drawer }) => drawer.open,
     afterIdle: true,
     fallback: ({ drawer, swipeEnabled }) =>
       swipeEnabled ? <DrawerEdgeSwipe onOpen={drawer.openDrawer} /> : null,
-  },
+  }),
 );
 
 export interface PageFrameProps {
@@ -116,5 +115,8 @@ function FrameDrawer(props: {
   readonly drawer: DrawerRoute;
 }): ReactNode {
   const { isTop } = useRoute();
-  return <NavigationDrawer {...props} swipeEnabled={isTop} />;
+  // A page that goes under hands the swipe over just after the new page is drawn, not as part
+  // of drawing it.
+  const swipeEnabled = useDeferredValue(isTop);
+  return <NavigationDrawer {...props} swipeEnabled={swipeEnabled} />;
 }

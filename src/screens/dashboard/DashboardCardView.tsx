@@ -7,6 +7,7 @@ import { navigateToPage, navigationRegistry } from '../../shell/registry';
 import { useNavigator } from '../../shell/contexts';
 import { argbToCss } from '../../theme/colors';
 import { cssTextStyle } from '../../theme/fonts';
+import { coverPicture } from '../../theme/coverPicture';
 
 const CARD_COLOR = 0xffb5daea;
 const TITLE_BOX_COLOR = 0x45f1f7f5;
@@ -103,15 +104,7 @@ const tapArea: CSSProperties = {
   textAlign: 'left',
 };
 
-const picture: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  width: '100%',
-  height: '100%',
-  objectFit: 'cover',
-  objectPosition: 'center',
-  userSelect: 'none',
-};
+const picture: CSSProperties = { ...coverPicture, userSelect: 'none' };
 
 const titleBox: CSSProperties = {
   position: 'relative',

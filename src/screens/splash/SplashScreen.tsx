@@ -12,6 +12,7 @@ import { takeOverInstantSplash } from './instantSplash';
 import { SplashSchedule } from './splashSchedule';
 import { splashIndicatorPosition } from './splashIndicatorPosition';
 import { useScreenSize } from './useScreenSize';
+import { coverPicture } from '../../theme/coverPicture';
 
 const LOGO_SIZE = 80;
 const STROKE_WIDTH = 4;
@@ -72,18 +73,7 @@ export function SplashScreen({
   const assets = platform().assets;
   return (
     <div ref={drawing} style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
-      <img
-        src={assets.urlOf(settings.backgroundImage)}
-        alt=""
-        style={{
-          position: 'absolute',
-          inset: 0,
-          width: '100%',
-          height: '100%',
-          objectFit: 'cover',
-          objectPosition: 'center',
-        }}
-      />
+      <img src={assets.urlOf(settings.backgroundImage)} alt="" style={coverPicture} />
       <div
         style={{
           position: 'absolute',

@@ -75,9 +75,11 @@ const visibleScreen = (page) => page.locator('.route:not([hidden])');
 function watchDocumentPaint(documentPath) {
   window.__benchTapAt = undefined;
   window.__benchDocumentPaint = undefined;
-  document.addEventListener('click', (e) => (window.__benchTapAt = e.timeStamp), {
+  // The lift: its time stamp is the moment it happened, however long it then waited.
+  document.addEventListener('touchend', (e) => (window.__benchTapAt = e.timeStamp), {
     capture: true,
     once: true,
+    passive: true,
   });
   const look = () => {
     const frame = document.querySelector('.route:not([hidden]) iframe');
@@ -98,29 +100,32 @@ function watchDocumentPaint(documentPath) {
 export const PRESS_MS = 100;
 
 /**
- * Taps the card as a finger does: down on its middle, a short rest, up. Playwright's own click
- * would release at once and check its target from inside the page, so the press's handling
- * (the ripple) and the harness's own checks would land in the measured time.
+ * Taps the card as a finger does: a touch on its middle, a short rest, the lift. Playwright's
+ * own tap would lift at once and check its target from inside the page, so the press's handling
+ * (the ripple) and the harness's own checks would land in the measured time. Both touch events
+ * carry the moment they were sent, and the lift follows the touch by `PRESS_MS` however busy the
+ * page is: a page still at work when the finger lifts has the wait counted in the tap.
  */
-async function tapCard(page) {
+async function tapCard(page, cdp) {
   const box = await visibleScreen(page)
     .getByRole('button', { name: CARD.title, exact: true })
     .boundingBox();
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.waitForTimeout(PRESS_MS);
-  await page.mouse.up();
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const touch = (type, points, at) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points, timestamp: at / 1000 });
+  const downAt = Date.now();
+  await touch('touchStart', [point], downAt);
+  await new Promise((resolve) => setTimeout(resolve, Math.max(0, downAt + PRESS_MS - Date.now())));
+  await touch('touchEnd', [], Date.now());
 }
 
 /** A card tap (its release) until the document inside the web view first paints, in ms. */
 export async function tapToPaint(browser, baseURL) {
-  const opened = await openDashboard(browser, baseURL);
-  const { page } = opened;
+  const opened = await openDashboard(browser, baseURL, { touch: true });
+  const { page, cdp } = opened;
   try {
     await page.evaluate(watchDocumentPaint, CARD.document);
-    await tapCard(page);
+    await tapCard(page, cdp);
     await page.waitForFunction(() => window.__benchDocumentPaint !== undefined, null, {
       polling: 250,
     });

@@ -3,6 +3,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import type { BannerPlacement, PageDescriptor } from '../descriptor';
 import { platform } from '../platform/platform';
 import { BANNER_AD_SIZE, type AdListener } from '../platform/ads/types';
+import { useHasBeenShown } from '../shell/contexts';
 import { debugPrint } from '../shell/debugPrint';
 import { analytics } from '../telemetry/analytics';
 import { adEventLine } from './adEventLine';
@@ -17,6 +18,8 @@ export const BANNER_HEIGHT_UNLOADED = 0.5;
  */
 export function BannerSlot({ page }: { readonly page: PageDescriptor }): ReactNode {
   const [placement] = useState(() => chooseBannerPlacement(page));
+  // A page prepared ahead of its push asks for no ad before it is seen.
+  const shown = useHasBeenShown();
   if (!page.showBanner) return <Box data-testid="banner-slot" sx={{ width: 0, height: 0 }} />;
   return (
     <Box
@@ -31,7 +34,7 @@ export function BannerSlot({ page }: { readonly page: PageDescriptor }): ReactNo
         pr: 'env(safe-area-inset-right)',
       }}
     >
-      {placement && <Banner placement={placement} />}
+      {placement && shown && <Banner placement={placement} />}
     </Box>
   );
 }

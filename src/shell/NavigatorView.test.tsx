@@ -4,6 +4,7 @@ import { TEST_ROUTES, testAppDescriptor } from '../descriptor/testing';
 import { useNavigator } from './contexts';
 import { PageFrame } from './frame/PageFrame';
 import { renderShell } from './frame/testing';
+import { holdIdleCallbacks } from './idleTesting';
 
 const { dashboard, pageA, pageB } = TEST_ROUTES;
 
@@ -27,29 +28,59 @@ function shell() {
 const heading = (title: string) => screen.getByRole('heading', { name: title });
 const openButton = (route: string) => screen.getByRole('button', { name: `open ${route}` });
 
+/** The focus moves once the new screen is drawn and the page is idle. */
+const settle = holdIdleCallbacks();
+
 describe('focus across navigation', () => {
   it('leaves the first page alone, moves to each pushed page and comes back on pop', async () => {
     const { user, backChain } = shell();
     expect(document.body).toHaveFocus();
 
     await user.click(openButton(pageA));
+    expect(heading('Page A')).not.toHaveFocus();
+    settle();
     expect(heading('Page A')).toHaveFocus();
 
     await user.click(openButton(pageB));
+    settle();
     expect(heading('Page B')).toHaveFocus();
 
     await act(() => backChain.back());
+    settle();
     expect(openButton(pageB)).toHaveFocus();
     await act(() => backChain.back());
+    settle();
     expect(openButton(pageA)).toHaveFocus();
   });
 
   it('gives a page uncovered again its heading when the focus went no further there', async () => {
     const { navigator, backChain } = shell();
     act(() => void navigator.pushNamed(pageA));
+    settle();
     expect(heading('Page A')).toHaveFocus();
     act(() => void navigator.pushNamed(pageB));
+    settle();
     await act(() => backChain.back());
+    settle();
     expect(heading('Page A')).toHaveFocus();
+  });
+
+  it('does not take the focus from what the user reached on the new page meanwhile', async () => {
+    const { user } = shell();
+    await user.click(openButton(pageA));
+    const visible = screen.getAllByRole('button', { name: `open ${pageB}` }).at(-1)!;
+    visible.focus();
+    settle();
+    expect(visible).toHaveFocus();
+  });
+
+  it('drops the pending move when the page is covered before it happens', async () => {
+    const { navigator } = shell();
+    act(() => void navigator.pushNamed(pageA));
+    act(() => void navigator.pushNamed(pageB));
+    const focus = vi.spyOn(HTMLElement.prototype, 'focus');
+    settle();
+    expect(heading('Page B')).toHaveFocus();
+    expect(focus.mock.contexts).toEqual([heading('Page B')]);
   });
 });

@@ -7,11 +7,15 @@ import { useIdleRedraw } from './screenRedraw';
 /**
  * Draws every page route of the stack; only the top one is visible. Routes below stay mounted,
  * so their state (a web view's history, a grid's scroll offset) survives the screens above.
+ * A route prepared ahead of its push is drawn hidden after them, and keeps its screen when
+ * pushed.
  */
 export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNode {
   const stack = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  const prepared = useSyncExternalStore(navigator.subscribe, navigator.getPrepared);
   const pages = stack.filter((r) => r.build);
-  const topPage = pages.at(-1);
+  if (prepared) pages.push(prepared);
+  const topPage = stack.findLast((r) => r.build);
   // Only the pages after the first take the focus when shown.
   const shownOnce = useRef(false);
   const mayTakeFocus = useCallback(() => {
@@ -20,7 +24,12 @@ export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNod
     return may;
   }, []);
   return pages.map((route) => (
-    <RouteSlot key={route.id} route={route} isTop={route === topPage} mayTakeFocus={mayTakeFocus} />
+    <RouteSlot
+      key={route.id}
+      route={route}
+      isTop={route === topPage}
+      mayTakeFocus={mayTakeFocus}
+    />
   ));
 }
 

@@ -5,6 +5,7 @@ import {
   useEffect,
   useMemo,
   useRef,
+  useState,
   type ReactNode,
 } from 'react';
 import type { AppDescriptor } from '../descriptor';
@@ -59,6 +60,17 @@ export function useBackChain(): BackChain {
 /** The route this screen was built for, and whether it is on top. */
 export function useRoute(): { route: AppRoute; isTop: boolean } {
   return required(useContext(RouteContext), 'The route');
+}
+
+/**
+ * Whether this screen has been on top yet: one prepared ahead of its push has not. Outside a
+ * route (a part drawn on its own) it counts as shown.
+ */
+export function useHasBeenShown(): boolean {
+  const isTop = useContext(RouteContext)?.isTop ?? true;
+  const [shown, setShown] = useState(isTop);
+  if (isTop && !shown) setShown(true);
+  return shown;
 }
 
 /** The route this screen was built for. */

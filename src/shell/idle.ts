@@ -1,9 +1,54 @@
-/** Runs `run` when the page is next idle; answers a function that cancels it. */
-export function whenIdle(run: () => void): () => void {
+// Work that can wait (parts of screens not yet needed, focus moves, redraws) runs when the page
+// is idle. While a screen's first content is still on its way, "idle" only means waiting for
+// the network: such work is held back until the content is there.
+
+/** How long one hold keeps idle work back at most, if its content never says it is there. */
+export const HOLD_AT_MOST_MS = 1500;
+
+let holds = 0;
+const held = new Set<() => void>();
+
+function requestIdle(run: () => void, timeout: number): () => void {
   if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: 2000 });
+    const id = requestIdleCallback(run, { timeout });
     return () => cancelIdleCallback(id);
   }
-  const id = setTimeout(run, 200);
+  const id = setTimeout(run, Math.min(200, timeout));
   return () => clearTimeout(id);
+}
+
+/**
+ * Runs `run` when the page is next idle (at the latest `timeout` ms after any hold ends);
+ * answers a function that cancels it.
+ */
+export function whenIdle(run: () => void, timeout = 2000): () => void {
+  let cancel: (() => void) | undefined;
+  const start = () => {
+    held.delete(start);
+    cancel = requestIdle(run, timeout);
+  };
+  if (holds > 0) held.add(start);
+  else start();
+  return () => {
+    held.delete(start);
+    cancel?.();
+  };
+}
+
+/**
+ * Keeps idle work back until the answered function is called (once is enough), or
+ * `HOLD_AT_MOST_MS` have passed.
+ */
+export function holdIdleWork(): () => void {
+  holds++;
+  let released = false;
+  const release = () => {
+    if (released) return;
+    released = true;
+    clearTimeout(timer);
+    if (--holds > 0) return;
+    [...held].forEach((start) => start());
+  };
+  const timer = setTimeout(release, HOLD_AT_MOST_MS);
+  return release;
 }

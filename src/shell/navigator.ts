@@ -31,6 +31,7 @@ export class UnknownRouteError extends Error {
  */
 export class Navigator {
   private stack: readonly AppRoute[] = Object.freeze([]);
+  private prepared: AppRoute | undefined;
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
 
@@ -46,17 +47,39 @@ export class Navigator {
 
   readonly getSnapshot = (): readonly AppRoute[] => this.stack;
 
+  /** The route built ahead of its push (see `prepareNamed`), if any. */
+  readonly getPrepared = (): AppRoute | undefined => this.prepared;
+
   get top(): AppRoute | undefined {
     return this.stack.at(-1);
   }
 
   /** Whether a route lies below the given one. */
   hasRouteBelow(route: AppRoute): boolean {
-    return this.stack.indexOf(route) > 0;
+    return this.stack.indexOf(route) > 0 || (route === this.prepared && this.stack.length > 0);
+  }
+
+  /**
+   * Builds a named route's screen ahead of its push, off screen, while a finger rests on what
+   * opens it: the next `pushNamed` of that name pushes this very route, whose screen is then
+   * only shown. Replaces an earlier preparation; answers a function that drops this one unless
+   * it was pushed meanwhile.
+   */
+  prepareNamed(name: string): () => void {
+    const route = Object.freeze(this.createNamed(name));
+    this.prepared = route;
+    this.publish(this.stack);
+    return () => {
+      if (this.prepared !== route) return;
+      this.prepared = undefined;
+      this.publish(this.stack);
+    };
   }
 
   pushNamed(name: string): AppRoute {
-    return this.pushRoute(this.createNamed(name));
+    const prepared = this.prepared?.name === name ? this.prepared : undefined;
+    this.prepared = undefined;
+    return this.pushRoute(prepared ?? this.createNamed(name));
   }
 
   push(build: RouteBuilder | undefined, kind: RouteKind = 'page'): AppRoute {
@@ -104,7 +127,7 @@ export class Navigator {
     return route;
   }
 
-  private publish(stack: AppRoute[]): void {
+  private publish(stack: readonly AppRoute[]): void {
     this.stack = Object.freeze(stack);
     for (const l of [...this.listeners]) l();
   }

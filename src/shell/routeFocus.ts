@@ -1,4 +1,12 @@
 import { useEffect, useRef, type RefObject } from 'react';
+import { whenIdle } from './idle';
+
+/**
+ * Moving the focus makes the browser work out the new screen's styles and layout at once; done
+ * when the page is next idle, it does not hold up the screen's first paint (or its web view's
+ * document), and a keyboard or screen-reader user still finds it on the new page right after.
+ */
+const FOCUS_AT_THE_LATEST_MS = 300;
 
 /**
  * The pages below the top are inert, so the focus they held would drop to the document: a new
@@ -19,12 +27,14 @@ export function useRouteFocus(
     const el = container.current;
     if (!shown || !el) return;
     const may = mayTakeFocus();
-    const previous = lastFocused.current;
-    if (previous?.isConnected && el.contains(previous)) {
-      previous.focus({ preventScroll: true });
-    } else if (may && !el.contains(document.activeElement)) {
-      (el.querySelector<HTMLElement>('h1[tabindex]') ?? el).focus({ preventScroll: true });
-    }
+    return whenIdle(() => {
+      const previous = lastFocused.current;
+      if (previous?.isConnected && el.contains(previous)) {
+        previous.focus({ preventScroll: true });
+      } else if (may && !el.contains(document.activeElement)) {
+        (el.querySelector<HTMLElement>('h1[tabindex]') ?? el).focus({ preventScroll: true });
+      }
+    }, FOCUS_AT_THE_LATEST_MS);
   }, [container, isTop, mayTakeFocus]);
   return (e: { target: EventTarget }) => {
     if (e.target instanceof HTMLElement) lastFocused.current = e.target;

@@ -57,3 +57,50 @@ describe('screens below', () => {
     vi.useRealTimers();
   });
 });
+
+describe('a route prepared ahead of its push', () => {
+  function shell() {
+    const built: string[] = [];
+    const screen = (page: PageDescriptor) => {
+      built.push(page.title);
+      return <p>{page.title}</p>;
+    };
+    const rendered = renderShell(testAppDescriptor(), { stack: [dashboard], screen });
+    built.length = 0;
+    const slot = (title: string) => rendered.getByText(title).closest('.route');
+    return { ...rendered, built, slot };
+  }
+
+  it('is built hidden, and its push shows that screen without building it again', () => {
+    const { navigator, built, slot } = shell();
+    act(() => void navigator.prepareNamed(pageA));
+    expect(built).toEqual(['Page A']);
+    expect(slot('Page A')).not.toBeVisible();
+    expect(slot('Dashboard')).toBeVisible();
+    // Its app bar already knows there will be a page to go back to.
+    expect(navigator.hasRouteBelow(navigator.getPrepared()!)).toBe(true);
+
+    act(() => void navigator.pushNamed(pageA));
+    expect(built).toEqual(['Page A']);
+    expect(slot('Page A')).toBeVisible();
+    expect(slot('Dashboard')).not.toBeVisible();
+  });
+
+  it('is dropped by its drop, or by the push of another page; a drop after its push is nothing', () => {
+    const { navigator, queryByText, routeNames } = shell();
+    const drop = navigator.prepareNamed(pageA);
+    act(() => drop());
+    expect(queryByText('Page A')).toBeNull();
+
+    act(() => void navigator.prepareNamed(pageA));
+    act(() => void navigator.pushNamed(pageB));
+    expect(queryByText('Page A')).toBeNull();
+    expect(routeNames()).toEqual([dashboard, pageB]);
+
+    const dropAfterPush = navigator.prepareNamed(pageA);
+    act(() => void navigator.pushNamed(pageA));
+    act(() => dropAfterPush());
+    expect(routeNames()).toEqual([dashboard, pageB, pageA]);
+    expect(queryByText('Page A')).toBeVisible();
+  });
+});

@@ -12,9 +12,12 @@ import { whenIdle } from './idle';
 export function useIdleRedraw(isTop: boolean): number {
   const [redraws, setRedraws] = useState(0);
   const wasTop = useRef(isTop);
+  // A screen prepared ahead of its push is first shown fresh: nothing to redraw then.
+  const wasEverTop = useRef(isTop);
   useEffect(() => {
-    const cameBack = isTop && !wasTop.current;
+    const cameBack = isTop && !wasTop.current && wasEverTop.current;
     wasTop.current = isTop;
+    wasEverTop.current ||= isTop;
     if (!cameBack) return;
     return whenIdle(() => startTransition(() => setRedraws((n) => n + 1)));
   }, [isTop]);

@@ -3,8 +3,8 @@ import type { Theme } from '@mui/material/styles';
 import { memo, useId, type CSSProperties, type ReactNode } from 'react';
 import type { DashboardCard, TextStyleData } from '../../descriptor';
 import { platform } from '../../platform/platform';
-import { navigateToPage, navigationRegistry } from '../../shell/registry';
-import { useNavigator } from '../../shell/contexts';
+import { usePageOpener } from '../../shell/pageOpener';
+import { usePressRipple } from './pressRipple';
 import { argbToCss } from '../../theme/colors';
 import { cssTextStyle } from '../../theme/fonts';
 import { coverPicture } from '../../theme/coverPicture';
@@ -26,7 +26,8 @@ export const DashboardCardView = memo(function DashboardCardView({
   fallbackTitleStyle,
   eager,
 }: DashboardCardViewProps): ReactNode {
-  const navigator = useNavigator();
+  const opener = usePageOpener(card.page);
+  const { layer, ...ripple } = usePressRipple();
   const titleId = useId();
   const { margin, shape } = card;
   return (
@@ -43,11 +44,17 @@ export const DashboardCardView = memo(function DashboardCardView({
     >
       <ButtonBase
         aria-labelledby={titleId}
-        focusRipple
+        disableRipple
         sx={focusRing}
-        onClick={() => {
-          // The pipeline may hold the navigation for an interstitial; the tap returns at once.
-          void navigateToPage(navigationRegistry(), navigator, card.page);
+        {...ripple}
+        {...opener}
+        onPointerDown={(e) => {
+          ripple.onPointerDown(e);
+          opener.onPointerDown(e);
+        }}
+        onPointerCancel={() => {
+          ripple.onPointerCancel();
+          opener.onPointerCancel();
         }}
         style={tapArea}
       >
@@ -68,6 +75,7 @@ export const DashboardCardView = memo(function DashboardCardView({
             {card.title}
           </span>
         </span>
+        <span ref={layer} aria-hidden="true" style={rippleLayer} />
       </ButtonBase>
       {/* The outline is drawn over the content, inside the card's edge. */}
       <span
@@ -102,6 +110,14 @@ const tapArea: CSSProperties = {
   justifyContent: 'flex-end',
   alignItems: 'stretch',
   textAlign: 'left',
+};
+
+const rippleLayer: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  overflow: 'hidden',
+  borderRadius: 'inherit',
+  pointerEvents: 'none',
 };
 
 const picture: CSSProperties = { ...coverPicture, userSelect: 'none' };

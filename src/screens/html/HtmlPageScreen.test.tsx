@@ -10,6 +10,7 @@ import { BackChain } from '../../shell/backChain';
 import { AppDescriptorContext, NavigatorContext } from '../../shell/contexts';
 import { Navigator } from '../../shell/navigator';
 import { NavigatorView } from '../../shell/NavigatorView';
+import { whenIdle } from '../../shell/idle';
 import { resetNavigationRegistry } from '../../shell/registry';
 import { setAnalytics } from '../../telemetry/analytics';
 import { HtmlPageScreen } from './HtmlPageScreen';
@@ -179,5 +180,25 @@ describe('HtmlPageScreen', () => {
     expect(shown).toEqual([pageA.assetPath, A_MORE]);
     await back();
     expect(top()).toBe(TEST_ROUTES.pageA);
+  });
+
+  describe('idle-time work', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      ['has loaded', () => webView.props().onLoadStop(url(pageA.assetPath))],
+      ['failed', () => webView.props().onLoadError(url(pageA.assetPath), -6, 'net::ERR_FAILED')],
+    ])('waits until the first document %s', (_, settle) => {
+      renderPageA();
+      fire(() => webView.created());
+      const idleWork = vi.fn();
+      whenIdle(idleWork);
+      act(() => vi.advanceTimersByTime(1000));
+      expect(idleWork).not.toHaveBeenCalled();
+      fire(settle);
+      act(() => vi.advanceTimersByTime(200));
+      expect(idleWork).toHaveBeenCalledOnce();
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import type { HtmlPageDescriptor } from '../../descriptor';
 import { platform } from '../../platform/platform';
 import { useBackHandler } from '../../shell/contexts';
@@ -27,6 +27,8 @@ export function HtmlPageScreen({
   );
   const route = useLinkRouter(documentScreen);
   useBackHandler(async () => !(await state.mayClose()));
+  // Before any effect of this drawing asks for idle time.
+  useLayoutEffect(() => state.holdIdleWork(), [state]);
 
   return (
     <PageFrame page={framePage}>

@@ -3,6 +3,7 @@ import type {
   WebViewCapability,
   WebViewController,
 } from '../../platform/webView/types';
+import { holdIdleWork } from '../../shell/idle';
 import { ERROR_PAGE_ASSET, ERROR_PAGE_NAME } from './errorPage';
 
 /**
@@ -13,6 +14,7 @@ export class HtmlPageState {
   private controller: WebViewController | undefined;
   /** The back presses taken so far; the next one waits for them. */
   private backSteps: Promise<unknown> = Promise.resolve();
+  private releaseIdleWork: (() => void) | undefined;
   readonly pullToRefresh: PullToRefreshController;
 
   constructor(webView: Pick<WebViewCapability, 'createPullToRefreshController'>) {
@@ -27,7 +29,17 @@ export class HtmlPageState {
     this.controller = controller;
   }
 
+  /**
+   * The screen's first document comes before the app's idle-time work, which would otherwise run
+   * while the document is on its way and hold up its first paint. Answers the release.
+   */
+  holdIdleWork(): () => void {
+    this.releaseIdleWork = holdIdleWork();
+    return this.releaseIdleWork;
+  }
+
   loadStopped(): void {
+    this.releaseIdleWork?.();
     this.endRefreshing();
   }
 
@@ -40,6 +52,7 @@ export class HtmlPageState {
    * itself fails (no server, no connection), loading it again would fail the same way, forever.
    */
   loadFailed(url: string): void {
+    this.releaseIdleWork?.();
     if (!url.includes(ERROR_PAGE_NAME))
       this.controller?.loadFile({ assetFilePath: ERROR_PAGE_ASSET });
     this.endRefreshing();

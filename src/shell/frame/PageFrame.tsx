@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { memo, useDeferredValue, useMemo, type ReactNode } from 'react';
+import { memo, useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { AppDescriptor, PageDescriptor } from '../../descriptor';
 import { SearchAppBar } from '../../search/SearchField';
 import {
@@ -15,6 +15,7 @@ import { useAppDescriptor, useNavigator, useRoute } from '../contexts';
 import { DrawerEdgeSwipe } from '../drawer/DrawerEdgeSwipe';
 import { useDrawerRoute, type DrawerRoute } from '../drawer/useDrawerRoute';
 import type { Navigator } from '../navigator';
+import { whenIdle } from '../idle';
 import { lazyPart } from '../lazyPart';
 import { BottomStrip } from './BottomStrip';
 import { FrameContent } from './FrameContent';
@@ -115,8 +116,13 @@ function FrameDrawer(props: {
   readonly drawer: DrawerRoute;
 }): ReactNode {
   const { isTop } = useRoute();
-  // A page that goes under hands the swipe over just after the new page is drawn, not as part
-  // of drawing it.
-  const swipeEnabled = useDeferredValue(isTop);
+  // A page that goes under hands the swipe over once the page is idle: drawing its drawer again
+  // would hold up the new page's first paint and its web view's document. A page that comes
+  // back on top takes the swipe just after it is drawn.
+  // A page prepared ahead of its push never had the swipe.
+  const [handedOver, setHandedOver] = useState(!isTop);
+  if (isTop && handedOver) setHandedOver(false);
+  useEffect(() => (isTop ? undefined : whenIdle(() => setHandedOver(true))), [isTop]);
+  const swipeEnabled = useDeferredValue(isTop || !handedOver);
   return <NavigationDrawer {...props} swipeEnabled={swipeEnabled} />;
 }

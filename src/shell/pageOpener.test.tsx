@@ -1,0 +1,120 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { TEST_ROUTES, testAppDescriptor } from '../descriptor/testing';
+import { setAnalytics } from '../telemetry/analytics';
+import { BackChain } from './backChain';
+import { NavigatorContext } from './contexts';
+import { Navigator, type AppRoute } from './navigator';
+import { PREPARE_AFTER_MS, RELEASE_GRACE_MS, usePageOpener } from './pageOpener';
+import { resetNavigationRegistry, type NavigationListener } from './registry';
+
+const app = testAppDescriptor();
+const pageA = app.pages.find((p) => p.descriptor.route === TEST_ROUTES.pageA)!.descriptor;
+
+function Card() {
+  return <button {...usePageOpener(pageA)}>open</button>;
+}
+
+function setUp(listener?: NavigationListener) {
+  const registry = resetNavigationRegistry();
+  if (listener) registry.register(listener);
+  const navigator = new Navigator(
+    new Map([
+      [TEST_ROUTES.dashboard, () => <p>dashboard</p>],
+      [TEST_ROUTES.pageA, () => <p>page A</p>],
+    ]),
+  );
+  navigator.pushNamed(TEST_ROUTES.dashboard);
+  render(
+    <NavigatorContext.Provider value={{ navigator, backChain: new BackChain(navigator, () => {}) }}>
+      <Card />
+    </NavigatorContext.Provider>,
+  );
+  const card = screen.getByRole('button', { name: 'open' });
+  const press = () => fireEvent.pointerDown(card, { isPrimary: true, button: 0 });
+  /** Lets the frames of `ms` go by. */
+  const rest = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+  const tap = () =>
+    act(async () => {
+      fireEvent.pointerUp(card);
+      fireEvent.click(card);
+      await vi.advanceTimersByTimeAsync(0);
+    });
+  return { navigator, card, press, rest, tap };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({
+    toFake: [
+      'setTimeout',
+      'clearTimeout',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'performance',
+    ],
+  });
+  setAnalytics({ send: () => Promise.resolve('eventRecorded') });
+});
+afterEach(() => vi.useRealTimers());
+
+describe('a card’s page opener', () => {
+  it('prepares the page while the finger rests, and the tap pushes that very route', async () => {
+    const { navigator, press, rest, tap } = setUp();
+    press();
+    rest(PREPARE_AFTER_MS + 20);
+    const prepared = navigator.getPrepared();
+    expect(prepared?.name).toBe(TEST_ROUTES.pageA);
+    await tap();
+    expect(navigator.top).toBe(prepared);
+    expect(navigator.getPrepared()).toBeUndefined();
+  });
+
+  it('prepares nothing for a quick tap, which opens the page all the same', async () => {
+    const { navigator, press, tap } = setUp();
+    press();
+    await tap();
+    expect(navigator.top?.name).toBe(TEST_ROUTES.pageA);
+    expect(navigator.getPrepared()).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'a scroll takes the finger over',
+      ({ card }: { card: HTMLElement }) => fireEvent.pointerCancel(card),
+    ],
+    [
+      'the finger lifts elsewhere',
+      ({ card }: { card: HTMLElement }) => {
+        fireEvent.pointerUp(card);
+        vi.advanceTimersByTime(RELEASE_GRACE_MS);
+      },
+    ],
+  ])('drops the prepared page when %s', (_, end) => {
+    const shell = setUp();
+    shell.press();
+    shell.rest(PREPARE_AFTER_MS + 20);
+    act(() => end(shell));
+    expect(shell.navigator.getPrepared()).toBeUndefined();
+    expect(shell.navigator.top?.name).toBe(TEST_ROUTES.dashboard);
+  });
+
+  it('drops the prepared page when the pipeline holds the navigation, which later opens anew', async () => {
+    let proceed: (() => void) | undefined;
+    const { navigator, press, rest, tap } = setUp({
+      beforeNavigation: (_, next) => {
+        proceed = next;
+        return Promise.resolve(true);
+      },
+      afterNavigation: () => {},
+    });
+    press();
+    rest(PREPARE_AFTER_MS + 20);
+    const prepared = navigator.getPrepared();
+    await tap();
+    expect(navigator.getPrepared()).toBeUndefined();
+    expect(navigator.top?.name).toBe(TEST_ROUTES.dashboard);
+    act(() => proceed!());
+    const opened: AppRoute | undefined = navigator.top;
+    expect(opened?.name).toBe(TEST_ROUTES.pageA);
+    expect(opened).not.toBe(prepared);
+  });
+});

@@ -141,7 +141,7 @@ async function main() {
       conditions: { viewport: `${VIEWPORT.width}×${VIEWPORT.height}`, cpu: CPU, runs, cycles },
       // How the tap and the heap are measured, printed under the table's heading.
       method: [
-        `the tap: a ${PRESS_MS} ms press on the card, timed from its release (the click)`,
+        `the tap: a ${PRESS_MS} ms touch on the card, timed from the lift`,
         'the heap: its JavaScript objects in a snapshot after a forced GC, without the compiled ' +
           'code the engine keeps adding as functions get hot (the whole heap is shown below it)',
       ],

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { DashboardPage } from './pages/dashboard';
 
 // Items of the delivered dashboard, top to bottom: N = native-ad card, P = picture card.
@@ -126,5 +126,60 @@ test.describe('dashboard grid on a 320-wide phone', () => {
     expect(await dashboard.picture(title).boundingBox()).toEqual(card);
     // The box sits on the card's bottom edge.
     expect(box.y + box.height).toBeCloseTo(card.y + card.height, 1);
+  });
+});
+
+test.describe('a finger on a card', () => {
+  const TITLE = 'Simple controls';
+
+  /** Touches at the middle of the card's title box, through the browser's own touch input. */
+  async function finger(page: Page, dashboard: DashboardPage) {
+    const cdp = await page.context().newCDPSession(page);
+    const box = (await dashboard.titleBox(TITLE).boundingBox())!;
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const send = (
+      type: 'touchStart' | 'touchMove' | 'touchEnd',
+      touchPoints: { x: number; y: number }[],
+    ) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+    return {
+      down: () => send('touchStart', [at]),
+      moveUp: (dy: number) => send('touchMove', [{ x: at.x, y: at.y - dy }]),
+      lift: () => send('touchEnd', []),
+    };
+  }
+
+  test('resting on it gets the page ready unseen, and the lift opens that page', async ({
+    page,
+  }) => {
+    const dashboard = await DashboardPage.open(page);
+    const touch = await finger(page, dashboard);
+    await touch.down();
+    // The page is built with its web view while the finger rests, but not shown.
+    await expect(page.locator('.route[hidden] iframe')).toHaveCount(1);
+    await expect(dashboard.scrollView).toBeVisible();
+    await expect(page.getByRole('heading', { name: TITLE })).toBeHidden();
+
+    await touch.lift();
+    await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
+    const document = page.locator('.route:not([hidden]) iframe').contentFrame();
+    await expect(document.getByRole('heading', { level: 1 })).toBeVisible();
+    await expect
+      .poll(() => dashboard.sentEvents())
+      .toContainEqual({ eventId: 'v3-navigation', parameters: { to: 'HtmlPageDescriptor' } });
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(dashboard.scrollView).toBeVisible();
+  });
+
+  test('a press that becomes a scroll opens nothing and leaves nothing behind', async ({
+    page,
+  }) => {
+    const dashboard = await DashboardPage.open(page);
+    const touch = await finger(page, dashboard);
+    await touch.down();
+    for (let dy = 15; dy <= 150; dy += 15) await touch.moveUp(dy);
+    await touch.lift();
+    await expect.poll(() => dashboard.scrollView.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    await expect(page.locator('.route')).toHaveCount(1);
+    await expect(page.getByRole('heading', { name: TITLE })).toBeHidden();
   });
 });

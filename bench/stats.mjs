@@ -12,3 +12,20 @@ export async function repeat(runs, measure) {
   for (let i = 0; i < runs; i++) values.push(await measure(i));
   return { median: median(values), runs: values };
 }
+
+/**
+ * Takes a baseline and the app's measure in turns, `runs` times each, so that a spell of the
+ * machine being slower falls on both alike; answers each with its values and their median.
+ */
+export async function alternate(runs, baseline, measure) {
+  const base = [];
+  const app = [];
+  for (let i = 0; i < runs; i++) {
+    base.push(await baseline(i));
+    app.push(await measure(i));
+  }
+  return [
+    { median: median(base), runs: base },
+    { median: median(app), runs: app },
+  ];
+}

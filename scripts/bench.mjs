@@ -18,7 +18,7 @@ import {
   tapToPaint,
 } from '../bench/measures.mjs';
 import { table } from '../bench/report.mjs';
-import { median, repeat } from '../bench/stats.mjs';
+import { alternate, median, repeat } from '../bench/stats.mjs';
 import { writeStaticSplash } from '../bench/staticSplash.mjs';
 import { VIEWPORT } from '../bench/browser.mjs';
 
@@ -105,18 +105,24 @@ async function main() {
     await firstPaint(browser, baseURL + staticPage);
     await appStart(browser, baseURL, outDir);
     step(`the splash's first paint against a static page (${runs} + ${runs} loads)`);
-    const staticPaint = await repeat(runs, () => firstPaint(browser, baseURL + staticPage));
     const starts = [];
-    const appPaint = await repeat(runs, async () => {
-      const start = await appStart(browser, baseURL, outDir);
-      starts.push(start);
-      return start.paint;
-    });
+    const [staticPaint, appPaint] = await alternate(
+      runs,
+      () => firstPaint(browser, baseURL + staticPage),
+      async () => {
+        const start = await appStart(browser, baseURL, outDir);
+        starts.push(start);
+        return start.paint;
+      },
+    );
     const kib = median(starts.map((s) => s.kib));
 
     step(`a card tap until its document paints, against the document opened directly`);
-    const direct = await repeat(runs, () => firstPaint(browser, baseURL + CARD.document));
-    const tap = await repeat(runs, () => tapToPaint(browser, baseURL));
+    const [direct, tap] = await alternate(
+      runs,
+      () => firstPaint(browser, baseURL + CARD.document),
+      () => tapToPaint(browser, baseURL),
+    );
 
     step(`the heap and web-view frames over ${cycles} open/back cycles (3 runs)`);
     const leak = await repeat(3, () => openBackCycles(browser, baseURL, cycles));

@@ -9,9 +9,10 @@ import { instantSplash as splashMarkup } from './splashMarkup.ts';
 
 /**
  * Makes the first HTML draw the splash in plain HTML and CSS, built from the content's splash
- * settings, and lets the browser start on the home dashboard's first pictures meanwhile. A
- * content set without splash settings, or with faults (the content plugin reports those), gets
- * neither.
+ * settings, and lets the browser fetch the home dashboard's first pictures while the splash is
+ * up: as prefetches, which wait behind the page's own requests, so they never hold up the
+ * splash's picture (a preload, even at low priority, did). A content set without splash
+ * settings, or with faults (the content plugin reports those), gets neither.
  */
 export function instantSplash(contentDir: string, env: Env = process.env): Plugin {
   let base = '/';
@@ -28,7 +29,7 @@ export function instantSplash(contentDir: string, env: Env = process.env): Plugi
         const { app } = content;
         const tags: HtmlTagDescriptor[] = firstScreenPictures(app).map((key) => ({
           tag: 'link',
-          attrs: { rel: 'preload', as: 'image', href: base + key, fetchpriority: 'low' },
+          attrs: { rel: 'prefetch', as: 'image', href: base + key },
           injectTo: 'head',
         }));
         if (app.splash) {

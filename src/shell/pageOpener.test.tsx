@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, createEvent, fireEvent, render, screen } from '@testing-library/react';
 import { TEST_ROUTES, testAppDescriptor } from '../descriptor/testing';
 import { setAnalytics } from '../telemetry/analytics';
 import { BackChain } from './backChain';
 import { NavigatorContext } from './contexts';
 import { Navigator, type AppRoute } from './navigator';
-import { PREPARE_AFTER_MS, RELEASE_GRACE_MS, usePageOpener } from './pageOpener';
+import { LONG_PRESS_MS, PREPARE_AFTER_MS, RELEASE_GRACE_MS, usePageOpener } from './pageOpener';
 import { resetNavigationRegistry, type NavigationListener } from './registry';
 
 const app = testAppDescriptor();
@@ -39,7 +39,16 @@ function setUp(listener?: NavigationListener) {
       fireEvent.click(card);
       await vi.advanceTimersByTimeAsync(0);
     });
-  return { navigator, card, press, rest, tap };
+  /** The finger lifts; answers whether the page cancelled what the browser would do next. */
+  const lift = async () => {
+    const event = createEvent.touchEnd(card, { touches: [] });
+    await act(async () => {
+      fireEvent(card, event);
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    return event.defaultPrevented;
+  };
+  return { navigator, card, press, rest, tap, lift };
 }
 
 beforeEach(() => {
@@ -66,6 +75,23 @@ describe('a card’s page opener', () => {
     await tap();
     expect(navigator.top).toBe(prepared);
     expect(navigator.getPrepared()).toBeUndefined();
+  });
+
+  it('opens the page as a finger lifts, cancelling the click that would follow', async () => {
+    const { navigator, press, rest, lift } = setUp();
+    press();
+    rest(PREPARE_AFTER_MS + 20);
+    const prepared = navigator.getPrepared();
+    expect(await lift()).toBe(true);
+    expect(navigator.top).toBe(prepared);
+  });
+
+  it('leaves a long press to the browser: its lift opens nothing', async () => {
+    const { navigator, press, rest, lift } = setUp();
+    press();
+    rest(LONG_PRESS_MS + 20);
+    expect(await lift()).toBe(false);
+    expect(navigator.top?.name).toBe(TEST_ROUTES.dashboard);
   });
 
   it('prepares nothing for a quick tap, which opens the page all the same', async () => {

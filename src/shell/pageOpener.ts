@@ -1,4 +1,4 @@
-import { useEffect, useRef, type PointerEvent } from 'react';
+import { useEffect, useRef, type PointerEvent, type TouchEvent } from 'react';
 import type { PageDescriptor } from '../descriptor';
 import { useNavigator } from './contexts';
 import { navigateToPage, navigationRegistry } from './registry';
@@ -10,8 +10,11 @@ import { navigateToPage, navigationRegistry } from './registry';
 export const PREPARE_AFTER_MS = 20;
 /** A press released without a tap here (the finger slid off) drops its page this much later. */
 export const RELEASE_GRACE_MS = 500;
+/** A finger resting longer is a long press, which the browser handles (no tap). */
+export const LONG_PRESS_MS = 500;
 
 interface Press {
+  readonly pressedAt: number;
   frame?: number;
   drop?: () => void;
 }
@@ -34,19 +37,26 @@ export function usePageOpener(page: PageDescriptor) {
   // Unmounted mid-press: nothing stays prepared.
   useEffect(() => () => end(), []);
 
+  const open = (current: Press | undefined) => {
+    press.current = undefined;
+    if (current?.frame !== undefined) cancelAnimationFrame(current.frame);
+    // The pipeline may hold the navigation for an interstitial; the tap returns at once. A
+    // page the pipeline did not push by the time it answers is not kept prepared.
+    void navigateToPage(navigationRegistry(), navigator, page).finally(() => current?.drop?.());
+  };
+
   return {
     onPointerDown(e: PointerEvent) {
       end();
       if (!e.isPrimary || e.button !== 0) return;
-      const current: Press = {};
+      const current: Press = { pressedAt: performance.now() };
       press.current = current;
       // Counted in frames: while a finger rests on the screen the browser holds timers back,
       // in case the touch becomes a scroll.
-      const pressedAt = performance.now();
       const wait = () => {
         current.frame = requestAnimationFrame((now) => {
           current.frame = undefined;
-          if (now - pressedAt < PREPARE_AFTER_MS) return wait();
+          if (now - current.pressedAt < PREPARE_AFTER_MS) return wait();
           current.drop = navigator.prepareNamed(page.route);
         });
       };
@@ -57,13 +67,19 @@ export function usePageOpener(page: PageDescriptor) {
     onPointerCancel() {
       end();
     },
-    onClick() {
+    // A finger's tap opens the page as it lifts, not with the click the browser derives from
+    // it a moment later; that click, and the mouse events before it, are cancelled, so none of
+    // them lands on the page that has opened meanwhile.
+    onTouchEnd(e: TouchEvent) {
       const current = press.current;
-      press.current = undefined;
-      if (current?.frame !== undefined) cancelAnimationFrame(current.frame);
-      // The pipeline may hold the navigation for an interstitial; the tap returns at once. A
-      // page the pipeline did not push by the time it answers is not kept prepared.
-      void navigateToPage(navigationRegistry(), navigator, page).finally(() => current?.drop?.());
+      if (!current || e.touches.length > 0) return;
+      if (performance.now() - current.pressedAt > LONG_PRESS_MS) return;
+      e.preventDefault();
+      open(current);
+    },
+    // Mouse, keyboard and assistive technology.
+    onClick() {
+      open(press.current);
     },
   };
 }

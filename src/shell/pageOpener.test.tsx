@@ -4,7 +4,13 @@ import { setAnalytics } from '../telemetry/analytics';
 import { BackChain } from './backChain';
 import { NavigatorContext } from './contexts';
 import { Navigator, type AppRoute } from './navigator';
-import { LONG_PRESS_MS, PREPARE_AFTER_MS, RELEASE_GRACE_MS, usePageOpener } from './pageOpener';
+import {
+  LONG_PRESS_MS,
+  PREPARE_AFTER_MS,
+  RELEASE_GRACE_MS,
+  TAP_SLOP_PX,
+  usePageOpener,
+} from './pageOpener';
 import { resetNavigationRegistry, type NavigationListener } from './registry';
 
 const app = testAppDescriptor();
@@ -106,6 +112,11 @@ describe('a card’s page opener', () => {
     [
       'a scroll takes the finger over',
       ({ card }: { card: HTMLElement }) => fireEvent.pointerCancel(card),
+    ],
+    [
+      'the finger swipes',
+      ({ card }: { card: HTMLElement }) =>
+        fireEvent.touchMove(card, { changedTouches: [{ clientX: 0, clientY: TAP_SLOP_PX + 1 }] }),
     ],
     [
       'the finger lifts elsewhere',

@@ -12,9 +12,13 @@ export const PREPARE_AFTER_MS = 20;
 export const RELEASE_GRACE_MS = 500;
 /** A finger resting longer is a long press, which the browser handles (no tap). */
 export const LONG_PRESS_MS = 500;
+/** A finger that lifts farther than this from where it touched has not tapped. */
+export const TAP_SLOP_PX = 10;
 
 interface Press {
   readonly pressedAt: number;
+  readonly x: number;
+  readonly y: number;
   frame?: number;
   drop?: () => void;
 }
@@ -49,7 +53,7 @@ export function usePageOpener(page: PageDescriptor) {
     onPointerDown(e: PointerEvent) {
       end();
       if (!e.isPrimary || e.button !== 0) return;
-      const current: Press = { pressedAt: performance.now() };
+      const current: Press = { pressedAt: performance.now(), x: e.clientX, y: e.clientY };
       press.current = current;
       // Counted in frames: while a finger rests on the screen the browser holds timers back,
       // in case the touch becomes a scroll.
@@ -67,12 +71,17 @@ export function usePageOpener(page: PageDescriptor) {
     onPointerCancel() {
       end();
     },
+    // A swipe is no tap, whether or not the browser cancels its press.
+    onTouchMove(e: TouchEvent) {
+      if (!swiped(press.current, e)) return;
+      end();
+    },
     // A finger's tap opens the page as it lifts, not with the click the browser derives from
     // it a moment later; that click, and the mouse events before it, are cancelled, so none of
     // them lands on the page that has opened meanwhile.
     onTouchEnd(e: TouchEvent) {
       const current = press.current;
-      if (!current || e.touches.length > 0) return;
+      if (!current || e.touches.length > 0 || swiped(current, e)) return;
       if (performance.now() - current.pressedAt > LONG_PRESS_MS) return;
       e.preventDefault();
       open(current);
@@ -82,4 +91,11 @@ export function usePageOpener(page: PageDescriptor) {
       open(press.current);
     },
   };
+}
+
+/** Whether the finger has moved too far from where it touched for a tap. */
+function swiped(press: Press | undefined, e: TouchEvent): boolean {
+  const touch = e.changedTouches[0];
+  if (!press || !touch) return false;
+  return Math.hypot(touch.clientX - press.x, touch.clientY - press.y) > TAP_SLOP_PX;
 }

@@ -24,12 +24,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNod
     return may;
   }, []);
   return pages.map((route) => (
-    <RouteSlot
-      key={route.id}
-      route={route}
-      isTop={route === topPage}
-      mayTakeFocus={mayTakeFocus}
-    />
+    <RouteSlot key={route.id} route={route} isTop={route === topPage} mayTakeFocus={mayTakeFocus} />
   ));
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type PointerEvent, type TouchEvent } from 'react';
+import { useEffect, useRef, type PointerEvent, type RefObject, type TouchEvent } from 'react';
 import type { PageDescriptor } from '../descriptor';
 import { useNavigator } from './contexts';
 import { navigateToPage, navigationRegistry } from './registry';
@@ -32,18 +32,12 @@ interface Press {
 export function usePageOpener(page: PageDescriptor) {
   const navigator = useNavigator();
   const press = useRef<Press | undefined>(undefined);
-  const end = (which = press.current) => {
-    if (!which || which !== press.current) return;
-    press.current = undefined;
-    if (which.frame !== undefined) cancelAnimationFrame(which.frame);
-    which.drop?.();
-  };
+  const end = (which = press.current) => endPress(press, which);
   // Unmounted mid-press: nothing stays prepared.
-  useEffect(() => () => end(), []);
+  useEffect(() => () => endPress(press, press.current), []);
 
   const open = (current: Press | undefined) => {
-    press.current = undefined;
-    if (current?.frame !== undefined) cancelAnimationFrame(current.frame);
+    finishPress(press, current);
     // The pipeline may hold the navigation for an interstitial; the tap returns at once. A
     // page the pipeline did not push by the time it answers is not kept prepared.
     void navigateToPage(navigationRegistry(), navigator, page).finally(() => current?.drop?.());
@@ -98,4 +92,17 @@ function swiped(press: Press | undefined, e: TouchEvent): boolean {
   const touch = e.changedTouches[0];
   if (!press || !touch) return false;
   return Math.hypot(touch.clientX - press.x, touch.clientY - press.y) > TAP_SLOP_PX;
+}
+
+/** The press is over: it prepares nothing more. */
+function finishPress(press: RefObject<Press | undefined>, which: Press | undefined): void {
+  press.current = undefined;
+  if (which?.frame !== undefined) cancelAnimationFrame(which.frame);
+}
+
+/** A press that opened nothing drops what it prepared. */
+function endPress(press: RefObject<Press | undefined>, which: Press | undefined): void {
+  if (!which || which !== press.current) return;
+  finishPress(press, which);
+  which.drop?.();
 }

@@ -27,7 +27,7 @@ export const DashboardCardView = memo(function DashboardCardView({
   eager,
 }: DashboardCardViewProps): ReactNode {
   const opener = usePageOpener(card.page);
-  const { layer, ...ripple } = usePressRipple();
+  const ripple = usePressRipple();
   const titleId = useId();
   const { margin, shape } = card;
   return (
@@ -46,16 +46,19 @@ export const DashboardCardView = memo(function DashboardCardView({
         aria-labelledby={titleId}
         disableRipple
         sx={focusRing}
-        {...ripple}
-        {...opener}
         onPointerDown={(e) => {
-          ripple.onPointerDown(e);
+          ripple.start(e);
           opener.onPointerDown(e);
         }}
+        onPointerUp={ripple.release}
+        onPointerLeave={ripple.release}
         onPointerCancel={() => {
-          ripple.onPointerCancel();
+          ripple.release();
           opener.onPointerCancel();
         }}
+        onTouchMove={opener.onTouchMove}
+        onTouchEnd={opener.onTouchEnd}
+        onClick={opener.onClick}
         style={tapArea}
       >
         <img
@@ -75,7 +78,7 @@ export const DashboardCardView = memo(function DashboardCardView({
             {card.title}
           </span>
         </span>
-        <span ref={layer} aria-hidden="true" style={rippleLayer} />
+        <span ref={ripple.layer} aria-hidden="true" style={rippleLayer} />
       </ButtonBase>
       {/* The outline is drawn over the content, inside the card's edge. */}
       <span

@@ -48,23 +48,21 @@ export function startRipple(layer: HTMLElement, clientX: number, clientY: number
   };
 }
 
-/** The ripple layer's ref and the press handlers that drive it. */
+/** The ripple layer's ref, and what starts a ripple on a press and lets it fade. */
 export function usePressRipple() {
   const layer = useRef<HTMLSpanElement>(null);
-  const release = useRef<(() => void) | undefined>(undefined);
-  const end = () => {
-    release.current?.();
-    release.current = undefined;
+  const fade = useRef<(() => void) | undefined>(undefined);
+  const release = () => {
+    fade.current?.();
+    fade.current = undefined;
   };
   return {
     layer,
-    onPointerDown(e: PointerEvent) {
-      end();
+    start(e: PointerEvent) {
+      release();
       if (!e.isPrimary || e.button !== 0 || !layer.current) return;
-      release.current = startRipple(layer.current, e.clientX, e.clientY);
+      fade.current = startRipple(layer.current, e.clientX, e.clientY);
     },
-    onPointerUp: end,
-    onPointerCancel: end,
-    onPointerLeave: end,
+    release,
   };
 }

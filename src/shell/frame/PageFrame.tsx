@@ -118,8 +118,8 @@ function FrameDrawer(props: {
   const { isTop } = useRoute();
   // A page that goes under hands the swipe over once the page is idle: drawing its drawer again
   // would hold up the new page's first paint and its web view's document. A page that comes
-  // back on top takes the swipe just after it is drawn.
-  // A page prepared ahead of its push never had the swipe.
+  // back on top takes the swipe just after it is drawn; one prepared ahead of its push never
+  // had it.
   const [handedOver, setHandedOver] = useState(!isTop);
   if (isTop && handedOver) setHandedOver(false);
   useEffect(() => (isTop ? undefined : whenIdle(() => setHandedOver(true))), [isTop]);

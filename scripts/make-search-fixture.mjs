@@ -1,5 +1,7 @@
 // Makes the content set the search browser tests run on: a copy of content/ in which a few
-// pages carry keywords (the delivered content gives none, so it never offers search).
+// pages carry keywords (the delivered content gives none, so it never offers search). The same
+// set shows content of another shape: dashboard tiles of different sizes, a card without a
+// title style, and a page theme whose title style is not the app theme's.
 // Run: node scripts/make-search-fixture.mjs [output folder]
 // Then build against it with LUMETTA_CONTENT=e2e/.generated/search-content.
 import { cpSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -22,6 +24,27 @@ export const SEARCH_KEYWORDS = Object.freeze({
   '/custompage_1656933277_92174b4c64': ['more', 'tips'],
 });
 
+/** Dashboard tiles by card route: with the native-ad card above them they read 2×1, 1×2, 1×1, 1×1, 2×1. */
+export const MIXED_TILES = Object.freeze({
+  // "Kirema Quest"
+  '/custompage_1656932891_2bff368e74': { columns: 1, rows: 2 },
+  // "Simple controls"
+  '/custompage_1656932953_3d4ed9dff0': { columns: 1, rows: 1 },
+  // "Kirema Town"
+  '/custompage_1656932986_53db0b1a44': { columns: 1, rows: 1 },
+});
+
+/** The card drawn without a title style of its own ("Kirema Town"). */
+export const UNSTYLED_TITLE_ROUTE = '/custompage_1656932986_53db0b1a44';
+
+/** The page theme's large title style, unlike the app theme's (Roboto 20, light). */
+export const PAGE_TITLE_LARGE = Object.freeze({
+  fontFamily: 'Roboto',
+  fontSize: 26,
+  fontWeight: 700,
+  fontStyle: 'italic',
+});
+
 /** Copies `source` to `out` (replacing it) and gives the listed pages their keywords. */
 export function makeSearchFixture({
   source = join(root, 'content'),
@@ -39,6 +62,14 @@ export function makeSearchFixture({
     if (!page) throw new Error(`The content set in ${source} has no page ${route}`);
     page.searchKeywords = [...words];
   }
+  const dashboard = app.pages.find((p) => p.kind === 'dashboard');
+  for (const [route, tile] of Object.entries(MIXED_TILES)) {
+    const card = app.pages.find((p) => p.route === route)?.cards?.[dashboard.route];
+    if (!card) throw new Error(`The content set in ${source} has no dashboard card for ${route}`);
+    card.tile = { ...tile };
+    if (route === UNSTYLED_TITLE_ROUTE) delete card.titleStyle;
+  }
+  app.themes.page.textStyles.titleLarge = { ...PAGE_TITLE_LARGE };
   writeFileSync(appFile, `${JSON.stringify(app, null, 2)}\n`);
   return out;
 }

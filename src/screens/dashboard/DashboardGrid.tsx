@@ -1,13 +1,16 @@
-import { useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useMemo, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { NativeAdCardView } from '../../ads/NativeAdCardView';
-import { cardList, type DashboardDescriptor, type GridTile } from '../../descriptor';
+import { cardList, type DashboardDescriptor } from '../../descriptor';
 import { useAppDescriptor } from '../../shell/contexts';
 import { DashboardCardView } from './DashboardCardView';
 import { DashboardGridState } from './gridState';
+import { packTiles, type TilePlace } from './tilePacking';
 
 /**
  * The dashboard's cards: `columnCount` equal columns without gaps, square cells, each item taking
- * its tile. The grid state is made once per screen, so a new screen starts from the full list.
+ * its tile where a staggered grid puts it. Items are placed absolutely, in units of the grid's
+ * own width, so no item's content can change where the others go. The grid state is made once
+ * per screen, so a new screen starts from the full list.
  */
 export function DashboardGrid({
   descriptor,
@@ -17,25 +20,22 @@ export function DashboardGrid({
   const app = useAppDescriptor();
   const [state] = useState(() => new DashboardGridState(cardList(descriptor, app.pages)));
   const { items, tiles, keys } = useSyncExternalStore(state.subscribe, state.getSnapshot);
-  const columns = Math.max(1, descriptor.columnCount);
+  const columns = Math.max(1, Math.floor(descriptor.columnCount));
   const [firstScreenRows] = useState(() => visibleCellRows(columns));
-  const fallbackTitleStyle = (descriptor.pageTheme ?? app.theme).textStyles.titleLarge;
+  const layout = useMemo(() => packTiles(tiles, columns), [tiles, columns]);
+  const fallbackTitleStyle = app.theme.textStyles.titleLarge;
 
-  const eager = onFirstScreen(tiles, columns, firstScreenRows);
   return (
-    <div
-      data-part="dashboard-grid"
-      style={{ ...grid, gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
-    >
+    <div data-part="dashboard-grid" style={gridStyle(layout.height, columns)}>
       {items.map((card, i) => {
-        const tile = tiles[i]!;
+        const place = layout.places[i]!;
         return (
-          <div key={keys[i]} data-grid-item={card.type} style={cellStyle(tile, columns)}>
+          <div key={keys[i]} data-grid-item={card.type} style={cellStyle(place, columns)}>
             {card.type === 'page' ? (
               <DashboardCardView
                 card={card}
                 fallbackTitleStyle={fallbackTitleStyle}
-                eager={eager[i]!}
+                eager={place.top < firstScreenRows}
               />
             ) : (
               <NativeAdCardView card={card} onFailed={state.remove} />
@@ -47,33 +47,26 @@ export function DashboardGrid({
   );
 }
 
-const grid: CSSProperties = {
-  display: 'grid',
-  gap: 0,
-  gridAutoFlow: 'row',
-  alignItems: 'start',
-};
+/** A length of `cells` cell heights: a cell is as high as a column is wide. */
+const cellLength = (cells: number, columns: number) => `calc(100cqw * ${cells} / ${columns})`;
 
-function span(tile: GridTile, columns: number): number {
-  return Math.min(Math.max(1, Math.round(tile.columns)), columns);
-}
-
-/** Whether each item starts within the first screen's rows (counted in full grid widths). */
-function onFirstScreen(tiles: readonly GridTile[], columns: number, rows: number): boolean[] {
-  let before = 0;
-  return tiles.map((tile) => {
-    const starts = before;
-    before += (span(tile, columns) * tile.rows) / columns;
-    return starts < rows;
-  });
-}
-
-function cellStyle(tile: GridTile, columns: number): CSSProperties {
+function gridStyle(height: number, columns: number): CSSProperties {
   return {
     position: 'relative',
-    gridColumn: `span ${span(tile, columns)}`,
-    // A cell is as high as a column is wide; the tile gives the item's width and height in cells.
-    aspectRatio: `${span(tile, columns)} / ${tile.rows}`,
+    // The items measure themselves against the grid's width (cqw).
+    containerType: 'inline-size',
+    // Percent padding is taken of the width, so this is the packed height in cells.
+    paddingBottom: `calc(100% * ${height} / ${columns})`,
+  };
+}
+
+function cellStyle(place: TilePlace, columns: number): CSSProperties {
+  return {
+    position: 'absolute',
+    left: `${(100 * place.column) / columns}%`,
+    width: `${(100 * place.span) / columns}%`,
+    top: cellLength(place.top, columns),
+    height: cellLength(place.height, columns),
     // Far cells skip layout and paint until they come near; their size never depends on content.
     contentVisibility: 'auto',
   };

@@ -2,7 +2,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
-import type { LeadingButtonShown } from './leadingButton';
+import type { LeadingButtonShown } from './leadingButtonRule';
 
 export function LeadingButton({
   shown,

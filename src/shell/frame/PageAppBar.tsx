@@ -8,7 +8,7 @@ import { ActionButton } from './ActionButtons';
 import { frameActions, layoutActions } from './actions';
 import { useFrameControls } from './frameContext';
 import { LeadingButton } from './LeadingButton';
-import { leadingButtonShown } from './leadingButton';
+import { leadingButtonShown } from './leadingButtonRule';
 import { OverflowMenu } from './OverflowMenu';
 
 export const TOOLBAR_HEIGHT = 56;

@@ -20,7 +20,7 @@ import { lazyPart } from '../lazyPart';
 import { BottomStrip } from './BottomStrip';
 import { FrameContent } from './FrameContent';
 import { FrameContext, type FrameControls } from './frameContext';
-import { hasDrawer } from './leadingButton';
+import { hasDrawer } from './leadingButtonRule';
 import { PageAppBar } from './PageAppBar';
 
 export { PageAppBar } from './PageAppBar';

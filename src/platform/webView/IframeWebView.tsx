@@ -52,6 +52,7 @@ export function IframeWebView({
   // frame itself, not after the rest of the screen has been set up. A new frame's first
   // navigation takes the place of its empty document: the browser's history does not grow.
   const [firstUrl] = useState(() => {
+    if (props.initialFile === undefined) return undefined;
     const url = assets.urlOf(props.initialFile);
     return assets.isAppUrl(url) ? url : undefined;
   });
@@ -76,7 +77,8 @@ export function IframeWebView({
     const onLoad = () => session.frameLoaded();
     frame.addEventListener('load', onLoad);
     latest.current.onWebViewCreated(session);
-    session.start(latest.current.initialFile, { loading: firstUrl !== undefined });
+    const first = latest.current.initialFile;
+    if (first !== undefined) session.start(first, { loading: firstUrl !== undefined });
     return () => {
       frame.removeEventListener('load', onLoad);
       delete frame[BRIDGE_ATTACH_KEY];

@@ -35,6 +35,8 @@ export class FakeWebViewController implements WebViewController {
 }
 
 export interface FakeWebView extends WebViewCapability {
+  /** The asset keys asked for by `prefetch`, in order. */
+  readonly prefetched: string[];
   /** The props of the web view mounted last; throws when none is mounted. */
   props(): WebViewProps;
   /** The controller handed over by `created()`; it already holds the initial document. */
@@ -47,6 +49,7 @@ export function createFakeWebView(
   urlOf: (key: string) => string = (key) => `http://app.test/${key}`,
 ): FakeWebView {
   let mounted: WebViewProps | undefined;
+  const prefetched: string[] = [];
   const controller = new FakeWebViewController(urlOf);
   const props = () => {
     if (!mounted) throw new Error('No web view is mounted');
@@ -58,20 +61,22 @@ export function createFakeWebView(
       mounted = p;
     });
     useEffect(() => {
-      controller.history.push(urlOf(p.initialFile));
+      if (p.initialFile !== undefined) controller.history.push(urlOf(p.initialFile));
       return () => {
         mounted = undefined;
       };
       // The first document loads once, when the web view appears.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
-    return <div data-testid="web-view" data-initial-file={p.initialFile} title={p.title} />;
+    return <div data-testid="web-view" data-initial-file={p.initialFile ?? ''} title={p.title} />;
   }
 
   return {
     WebView,
     createPullToRefreshController,
     preload: () => Promise.resolve(),
+    prefetch: (key) => void prefetched.push(key),
+    prefetched,
     props,
     controller,
     created: () => props().onWebViewCreated(controller),

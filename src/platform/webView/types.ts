@@ -64,8 +64,8 @@ export interface WebViewSettings {
 }
 
 export interface WebViewProps {
-  /** The asset key of the first document. */
-  readonly initialFile: string;
+  /** The asset key of the first document; without one the web view starts empty, until `loadFile`. */
+  readonly initialFile?: string;
   readonly settings: WebViewSettings;
   readonly pullToRefreshController: PullToRefreshController;
   /** The accessible name of the document area. */
@@ -86,4 +86,9 @@ export interface WebViewCapability {
   createPullToRefreshController(options: PullToRefreshOptions): PullToRefreshController;
   /** Loads the web view's own code ahead of the first page that shows it. */
   preload(): Promise<unknown>;
+  /**
+   * Fetches an app document's bytes and the app pictures it shows into the cache, ahead of its
+   * load. Nothing of the document runs, and nothing leaves the app's own origin.
+   */
+  prefetch(assetKey: string): void;
 }

@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { createHttpAssetReader } from '../assets/web';
 import type { AssetReader } from '../assets/types';
+import { createPrefetcher } from './prefetch';
 import { createPullToRefreshController } from './pullToRefresh';
 import type { WebViewCapability, WebViewProps } from './types';
 
@@ -30,5 +31,7 @@ export function createIframeWebView(baseUrl: string): WebViewCapability {
       </Suspense>
     );
   }
-  return { WebView, createPullToRefreshController, preload } satisfies WebViewCapability;
+  const prefetchUrl = createPrefetcher((url) => assets.isAppUrl(url));
+  const prefetch = (key: string) => prefetchUrl(assets.urlOf(key));
+  return { WebView, createPullToRefreshController, preload, prefetch } satisfies WebViewCapability;
 }

@@ -32,8 +32,14 @@ const A_MORE = `downloaded_assets${TEST_ROUTES.pageA}/more.html`;
 
 let webView: FakeWebView;
 
-/** Page A (or a copy of it on another document) on top of the dashboard. */
-function renderPageA(descriptor: HtmlPageDescriptor = pageA as HtmlPageDescriptor) {
+/**
+ * Page A (or a copy of it on another document) on top of the dashboard, or `prepared` ahead of
+ * its push there, as while a finger rests on its card.
+ */
+function renderPageA(
+  descriptor: HtmlPageDescriptor = pageA as HtmlPageDescriptor,
+  { prepared = false } = {},
+) {
   webView = createFakeWebView(url);
   setPlatform(
     createFakePlatform({ webView, assets: createFakeAssetReader({ [A_MORE]: '<p>more' }) }),
@@ -44,7 +50,8 @@ function renderPageA(descriptor: HtmlPageDescriptor = pageA as HtmlPageDescripto
   ]);
   const navigator = new Navigator(routes);
   navigator.pushNamed(TEST_ROUTES.dashboard);
-  navigator.pushNamed(TEST_ROUTES.pageA);
+  const drop = prepared ? navigator.prepareNamed(TEST_ROUTES.pageA) : undefined;
+  if (!prepared) navigator.pushNamed(TEST_ROUTES.pageA);
   const exit = vi.fn();
   const backChain = new BackChain(navigator, exit);
   render(
@@ -56,7 +63,8 @@ function renderPageA(descriptor: HtmlPageDescriptor = pageA as HtmlPageDescripto
   );
   const back = () => act(() => backChain.back());
   const top = () => navigator.top?.name;
-  return { navigator, back, top };
+  const push = () => act(() => void navigator.pushNamed(TEST_ROUTES.pageA));
+  return { navigator, back, top, push, drop: () => act(() => drop?.()) };
 }
 
 const refreshing = () => webView.props().pullToRefreshController.getSnapshot().refreshing;
@@ -182,6 +190,51 @@ describe('HtmlPageScreen', () => {
     expect(top()).toBe(TEST_ROUTES.pageA);
   });
 
+  describe('built ahead of its navigation', () => {
+    /** How many documents the web views have loaded, as the fake records them. */
+    const loads = () => webView.controller.history.length;
+
+    it('fetches its document but leaves the web view empty until the push, which loads it', () => {
+      const { push } = renderPageA(undefined, { prepared: true });
+      fire(() => webView.created());
+      expect(webView.prefetched).toEqual([pageA.assetPath]);
+      expect(screen.getByTestId('web-view')).toHaveAttribute('data-initial-file', '');
+      expect(webView.controller.calls).toEqual([]);
+
+      push();
+      expect(webView.controller.calls).toEqual([`loadFile ${pageA.assetPath}`]);
+      expect(loads()).toBe(1);
+    });
+
+    it('loads the document once the web view is there, when the push came first', () => {
+      const { push } = renderPageA(undefined, { prepared: true });
+      push();
+      expect(webView.controller.calls).toEqual([]);
+      fire(() => webView.created());
+      expect(webView.controller.calls).toEqual([`loadFile ${pageA.assetPath}`]);
+    });
+
+    it('dropped (a scroll, or a navigation held for an interstitial), has loaded nothing; built again, loads once', () => {
+      const { drop, push } = renderPageA(undefined, { prepared: true });
+      fire(() => webView.created());
+      drop();
+      expect(screen.queryByTestId('web-view')).toBeNull();
+      expect(loads()).toBe(0);
+
+      push();
+      fire(() => webView.created());
+      expect(screen.getByTestId('web-view')).toHaveAttribute('data-initial-file', pageA.assetPath);
+      expect(loads()).toBe(1);
+    });
+
+    it('prefetches nothing when built on its push', () => {
+      renderPageA();
+      fire(() => webView.created());
+      expect(webView.prefetched).toEqual([]);
+      expect(webView.controller.calls).toEqual([]);
+    });
+  });
+
   describe('idle-time work', () => {
     beforeEach(() => vi.useFakeTimers());
     afterEach(() => vi.useRealTimers());
@@ -199,6 +252,24 @@ describe('HtmlPageScreen', () => {
       fire(settle);
       act(() => vi.advanceTimersByTime(200));
       expect(idleWork).toHaveBeenCalledOnce();
+    });
+
+    it('is not held by a page built ahead until it is pushed', () => {
+      const { push } = renderPageA(undefined, { prepared: true });
+      fire(() => webView.created());
+      const idleWork = vi.fn();
+      whenIdle(idleWork);
+      act(() => vi.advanceTimersByTime(200));
+      expect(idleWork).toHaveBeenCalledOnce();
+
+      push();
+      const later = vi.fn();
+      whenIdle(later);
+      act(() => vi.advanceTimersByTime(1000));
+      expect(later).not.toHaveBeenCalled();
+      fire(() => webView.props().onLoadStop(url(pageA.assetPath)));
+      act(() => vi.advanceTimersByTime(200));
+      expect(later).toHaveBeenCalledOnce();
     });
   });
 });

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import type { HtmlPageDescriptor } from '../../descriptor';
 import { platform } from '../../platform/platform';
-import { useBackHandler } from '../../shell/contexts';
+import { useBackHandler, useHasBeenShown } from '../../shell/contexts';
 import { PageFrame } from '../../shell/frame/PageFrame';
 import { useLinkRouter } from '../links/useLinkRouter';
 import { HtmlPageState } from './htmlPageState';
@@ -18,8 +18,14 @@ export function HtmlPageScreen({
 }: {
   readonly descriptor: HtmlPageDescriptor;
 }): ReactNode {
-  const { WebView, createPullToRefreshController } = platform().webView;
+  const { WebView, createPullToRefreshController, prefetch } = platform().webView;
   const [state] = useState(() => new HtmlPageState({ createPullToRefreshController }));
+  const shown = useHasBeenShown();
+  // Built ahead of its navigation (a finger resting on a card), the screen fetches its document
+  // but does not load it: the document's scripts run only once the navigation has happened, and
+  // a press that turns into a scroll leaves nothing behind. Built on its push, the web view is
+  // created with its document.
+  const [startsEmpty] = useState(!shown);
   // The frame gets its own list of actions, holding the same actions.
   const framePage = useMemo(
     () => descriptor.copyWith({ actions: [...descriptor.actions] }),
@@ -27,13 +33,20 @@ export function HtmlPageScreen({
   );
   const route = useLinkRouter(documentScreen);
   useBackHandler(async () => !(await state.mayClose()));
-  // Before any effect of this drawing asks for idle time.
-  useLayoutEffect(() => state.holdIdleWork(), [state]);
+  useLayoutEffect(() => {
+    if (startsEmpty) prefetch(descriptor.assetPath);
+  }, [startsEmpty, prefetch, descriptor.assetPath]);
+  // In the commit that shows the screen, so the document's request leaves before anything else.
+  useLayoutEffect(() => {
+    if (shown && startsEmpty) state.loadFirst(descriptor.assetPath);
+  }, [shown, startsEmpty, state, descriptor.assetPath]);
+  // Before any effect of the drawing that shows the screen asks for idle time.
+  useLayoutEffect(() => (shown ? state.holdIdleWork() : undefined), [state, shown]);
 
   return (
     <PageFrame page={framePage}>
       <WebView
-        initialFile={descriptor.assetPath}
+        initialFile={startsEmpty ? undefined : descriptor.assetPath}
         settings={WEB_VIEW_SETTINGS}
         pullToRefreshController={state.pullToRefresh}
         title={descriptor.title}

@@ -15,6 +15,8 @@ export class HtmlPageState {
   /** The back presses taken so far; the next one waits for them. */
   private backSteps: Promise<unknown> = Promise.resolve();
   private releaseIdleWork: (() => void) | undefined;
+  /** The first document, asked for before the web view was there to load it. */
+  private waitingFile: string | undefined;
   readonly pullToRefresh: PullToRefreshController;
 
   constructor(webView: Pick<WebViewCapability, 'createPullToRefreshController'>) {
@@ -27,6 +29,15 @@ export class HtmlPageState {
 
   created(controller: WebViewController): void {
     this.controller = controller;
+    const file = this.waitingFile;
+    this.waitingFile = undefined;
+    if (file !== undefined) controller.loadFile({ assetFilePath: file });
+  }
+
+  /** Loads the first document into a web view that was created empty, now or once it is there. */
+  loadFirst(assetFilePath: string): void {
+    if (this.controller) this.controller.loadFile({ assetFilePath });
+    else this.waitingFile = assetFilePath;
   }
 
   /**

@@ -1,0 +1,44 @@
+// Fetching a document ahead of its load: its bytes and the pictures it shows go into the
+// browser's cache, so that the load, once it is decided, does not wait for them. The document is
+// only read, in a document that runs no script and loads nothing itself.
+
+type Fetch = (url: string) => Promise<Pick<Response, 'ok' | 'text'>>;
+
+/** The app pictures an HTML text shows, as URLs resolved against the document's own. */
+export function picturesOf(html: string, documentUrl: string, isAppUrl: (url: string) => boolean) {
+  const parsed = new DOMParser().parseFromString(html, 'text/html');
+  const urls = new Set<string>();
+  for (const img of parsed.querySelectorAll('img[src]')) {
+    try {
+      const url = new URL(img.getAttribute('src')!, documentUrl).href;
+      if (isAppUrl(url)) urls.add(url);
+    } catch {
+      // not a URL: the document will not show it either
+    }
+  }
+  return [...urls];
+}
+
+/** Answers `prefetch(url)`: each app document is fetched once, with its pictures after it. */
+export function createPrefetcher(
+  isAppUrl: (url: string) => boolean,
+  fetchUrl: Fetch = (url) => fetch(url),
+): (url: string) => void {
+  const fetched = new Set<string>();
+  const fetchOnce = (url: string) => {
+    if (fetched.has(url)) return undefined;
+    fetched.add(url);
+    return fetchUrl(url).catch(() => {
+      // Offline or gone: the load itself will tell.
+      fetched.delete(url);
+      return undefined;
+    });
+  };
+  return (url) => {
+    if (!isAppUrl(url)) return;
+    void fetchOnce(url)
+      ?.then(async (response) => (response?.ok ? picturesOf(await response.text(), url, isAppUrl) : []))
+      .then((pictures) => pictures.forEach((picture) => void fetchOnce(picture)))
+      .catch(() => undefined);
+  };
+}

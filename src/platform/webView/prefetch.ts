@@ -9,8 +9,10 @@ export function picturesOf(html: string, documentUrl: string, isAppUrl: (url: st
   const parsed = new DOMParser().parseFromString(html, 'text/html');
   const urls = new Set<string>();
   for (const img of parsed.querySelectorAll('img[src]')) {
+    const src = img.getAttribute('src')?.trim();
+    if (!src) continue;
     try {
-      const url = new URL(img.getAttribute('src')!, documentUrl).href;
+      const url = new URL(src, documentUrl).href;
       if (isAppUrl(url)) urls.add(url);
     } catch {
       // not a URL: the document will not show it either
@@ -37,7 +39,9 @@ export function createPrefetcher(
   return (url) => {
     if (!isAppUrl(url)) return;
     void fetchOnce(url)
-      ?.then(async (response) => (response?.ok ? picturesOf(await response.text(), url, isAppUrl) : []))
+      ?.then(async (response) =>
+        response?.ok ? picturesOf(await response.text(), url, isAppUrl) : [],
+      )
       .then((pictures) => pictures.forEach((picture) => void fetchOnce(picture)))
       .catch(() => undefined);
   };

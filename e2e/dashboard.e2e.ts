@@ -182,4 +182,45 @@ test.describe('a finger on a card', () => {
     await expect(page.locator('.route')).toHaveCount(1);
     await expect(page.getByRole('heading', { name: TITLE })).toBeHidden();
   });
+
+  test('a press that becomes a scroll runs nothing of the page its card opens', async ({
+    page,
+  }) => {
+    // A copy of the content whose document sends the reader to another page as it loads.
+    const documentPath = '/downloaded_assets/custompage_1656932953_3d4ed9dff0/index.html';
+    await page.route(`**${documentPath}`, async (route) => {
+      const response = await route.fetch();
+      const sendOn =
+        "<script>addEventListener('load', () => setTimeout(() => " +
+        "{ location.href = 'brevantv3://custompage_1656933179_ed3cff4f95'; }, 50));</script>";
+      await route.fulfill({
+        response,
+        body: (await response.text()).replace('</body>', `${sendOn}</body>`),
+      });
+    });
+    const dashboard = await DashboardPage.open(page);
+    const navigations = async () =>
+      (await dashboard.sentEvents()).filter((e) => e.eventId === 'v3-navigation');
+    // The app's own first navigation, to the dashboard.
+    const before = await navigations();
+    const touch = await finger(page, dashboard);
+
+    // The page is got ready while the finger rests: its document's bytes are fetched.
+    const fetched = page.waitForResponse((r) => new URL(r.url()).pathname === documentPath);
+    await touch.down();
+    await fetched;
+    await expect(page.locator('.route[hidden] iframe')).toHaveCount(1);
+    await page.waitForTimeout(300); // the finger rests on
+    for (let dy = 15; dy <= 150; dy += 15) await touch.moveUp(dy);
+    await touch.lift();
+    await expect.poll(() => dashboard.scrollView.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    await expect(page.locator('.route')).toHaveCount(1);
+    await expect(page.getByRole('heading', { name: 'Earn money' })).toBeHidden();
+    expect(await navigations()).toEqual(before);
+
+    // The same document, opened by a tap, does send the reader on: once, after its own page.
+    await dashboard.card(TITLE).click();
+    await expect(page.getByRole('heading', { name: 'Earn money' })).toBeVisible();
+    await expect.poll(navigations).toHaveLength(before.length + 2);
+  });
 });

@@ -213,10 +213,10 @@ test.describe('a finger on a card', () => {
     await page.waitForTimeout(300); // the finger rests on
     for (let dy = 15; dy <= 150; dy += 15) await touch.moveUp(dy);
     await touch.lift();
-    await expect.poll(() => dashboard.scrollView.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
-    await expect(page.locator('.route')).toHaveCount(1);
     await expect(page.getByRole('heading', { name: 'Earn money' })).toBeHidden();
+    await expect(page.locator('.route')).toHaveCount(1);
     expect(await navigations()).toEqual(before);
+    await expect.poll(() => dashboard.scrollView.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
 
     // The same document, opened by a tap, does send the reader on: once, after its own page.
     await dashboard.card(TITLE).click();

@@ -62,7 +62,8 @@ export class Navigator {
   /**
    * Builds a named route's screen ahead of its push, off screen, while a finger rests on what
    * opens it: the next `pushNamed` of that name pushes this very route, whose screen is then
-   * only shown. Replaces an earlier preparation; answers a function that drops this one unless
+   * only shown. Such a screen does nothing with an effect until it is pushed (it has not been
+   * on top yet). Replaces an earlier preparation; answers a function that drops this one unless
    * it was pushed meanwhile.
    */
   prepareNamed(name: string): () => void {

@@ -25,9 +25,10 @@ interface Press {
 
 /**
  * What opens a page on a tap, through the navigation pipeline. While the finger rests on it, the
- * page's screen is already built off screen (`Navigator.prepareNamed`), its web view's document
- * on its way, so that the tap only has to show it. Keyboard activation opens the page the usual
- * way.
+ * page's screen is already built off screen (`Navigator.prepareNamed`), so that the tap only has
+ * to show it. What is built ahead has no effect of its own: a page's document is fetched, but
+ * loads (and runs) only when the pipeline lets the navigation happen. Keyboard activation opens
+ * the page the usual way.
  */
 export function usePageOpener(page: PageDescriptor) {
   const navigator = useNavigator();

@@ -1,8 +1,51 @@
 import js from '@eslint/js';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
 const SDKS = ['@capacitor/*', '@sentry/*', 'firebase', 'firebase/*'];
+
+// The layers of src/, bottom up, each with the layers it may import. A layer imports only
+// from layers below it, also for type-only imports.
+const LAYERS = {
+  descriptor: [],
+  core: ['descriptor'],
+  platform: ['descriptor', 'core'],
+  theme: ['descriptor', 'core', 'platform'],
+  telemetry: ['descriptor', 'core', 'platform', 'theme'],
+  ads: ['descriptor', 'core', 'platform', 'theme', 'telemetry'],
+  search: ['descriptor', 'core', 'platform', 'theme', 'telemetry'],
+  shell: ['descriptor', 'core', 'platform', 'theme', 'telemetry', 'ads', 'search'],
+  screens: ['descriptor', 'core', 'platform', 'theme', 'telemetry', 'ads', 'search', 'shell'],
+};
+// Start-up assembles the app from everything.
+LAYERS.startup = Object.keys(LAYERS);
+
+const layerZones = Object.entries(LAYERS)
+  .map(([layer, below]) => ({
+    target: `./src/${layer}`,
+    from: Object.keys(LAYERS)
+      .filter((other) => other !== layer && !below.includes(other))
+      .map((other) => `./src/${other}`),
+    message: `src/${layer} may import only from ${below.join(', ') || 'nothing of ours'}.`,
+  }))
+  .filter((zone) => zone.from.length > 0);
+
+// Helpers and fakes for tests; production code never imports them.
+const TEST_HELPERS = [
+  'src/**/testing.{ts,tsx}',
+  'src/**/*Testing.{ts,tsx}',
+  'src/platform/fake.{ts,tsx}',
+  'src/platform/*/fake.{ts,tsx}',
+];
+const TESTS = ['src/**/*.test.{ts,tsx}', 'src/testSetup.ts', ...TEST_HELPERS];
+
+const testHelperZones = TEST_HELPERS.map((glob) => ({
+  target: './src',
+  from: `./${glob}`,
+  message: 'Test helpers and fakes are for tests only.',
+}));
 
 export default tseslint.config(
   {
@@ -32,6 +75,32 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       '@typescript-eslint/consistent-type-imports': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
+    },
+  },
+  {
+    // Test helpers are shared by many tests, so they keep the layer order too. A test file is
+    // imported by nothing: it may drive its layer through the layers above that use it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testSetup.ts'],
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...testHelperZones] }],
     },
   },
   {

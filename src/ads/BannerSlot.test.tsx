@@ -4,7 +4,7 @@ import { htmlPage, TEST_ROUTES } from '../descriptor/testing';
 import { createFakeAdSdk, type FakeAdSdk } from '../platform/ads/fake';
 import { createFakePlatform } from '../platform/fake';
 import { setPlatform } from '../platform/platform';
-import { setDebugPrint } from '../shell/debugPrint';
+import { setDebugPrint } from '../core/debugPrint';
 import { bannerManager, resetBannerManager } from './bannerManager';
 import { BannerSlot } from './BannerSlot';
 import { recordAnalytics, type SentEvent } from './testing';

@@ -9,7 +9,7 @@ import { testAppDescriptor, TEST_ROUTES } from '../descriptor/testing';
 import { createFakeAdSdk, type FakeAdSdk } from '../platform/ads/fake';
 import { createFakePlatform } from '../platform/fake';
 import { setPlatform } from '../platform/platform';
-import { AppDescriptorContext } from '../shell/contexts';
+import { AppDescriptorContext } from '../core/contexts';
 import { resetNativeAdManager } from './nativeAdManager';
 import { NativeAdCardView } from './NativeAdCardView';
 import { recordAnalytics, type SentEvent } from './testing';

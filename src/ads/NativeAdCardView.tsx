@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import type { NativeAdCard } from '../descriptor';
-import { useAppDescriptor } from '../shell/contexts';
+import { useAppDescriptor } from '../core/contexts';
 import { argbToHex, nativeAdColors } from './nativeAdColors';
 import { NativeAdViewHost } from './NativeAdViewHost';
 import { chooseNativePlacement } from './placementChoice';

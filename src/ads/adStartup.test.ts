@@ -7,7 +7,7 @@ import { createFakeHttp, type FakeHttp } from '../platform/http/fake';
 import { setPlatform } from '../platform/platform';
 import { createFakeTracking, type FakeTracking } from '../platform/tracking/fake';
 import type { TrackingAuthorization } from '../platform/tracking/types';
-import { navigationRegistry, resetNavigationRegistry } from '../shell/registry';
+import { navigationRegistry, resetNavigationRegistry } from '../telemetry/navigationRegistry';
 import { findRemoteSettingsService, resetRemoteSettingsService } from '../telemetry/remoteSettings';
 import { runAdStartup } from './adStartup';
 import { bannerManager, resetBannerManager } from './bannerManager';

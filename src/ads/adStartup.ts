@@ -1,6 +1,6 @@
 import type { AppDescriptor } from '../descriptor';
 import { platform } from '../platform/platform';
-import { navigationRegistry } from '../shell/registry';
+import { navigationRegistry } from '../telemetry/navigationRegistry';
 import { createRemoteSettingsService, remoteSettingsService } from '../telemetry/remoteSettings';
 import { bannerManager } from './bannerManager';
 import { createInterstitialManager } from './interstitialManager';

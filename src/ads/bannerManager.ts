@@ -1,5 +1,5 @@
 import type { BannerPlacement, PageDescriptor } from '../descriptor';
-import type { NavigationListener } from '../shell/registry';
+import type { NavigationListener } from '../core/registry';
 
 /** The process's banner placements, in configured order; filled once by the ad start-up. */
 export class BannerManager implements NavigationListener {

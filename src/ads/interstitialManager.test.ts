@@ -1,7 +1,8 @@
 import { InterstitialPlacement, type PageFields } from '../descriptor';
 import { htmlPage, TEST_ROUTES } from '../descriptor/testing';
 import { createFakeAdSdk, type FakeAnswer } from '../platform/ads/fake';
-import { NavigationListenerRegistry } from '../shell/registry';
+import { analytics } from '../telemetry/analytics';
+import { NavigationListenerRegistry } from '../core/registry';
 import { InterstitialManager } from './interstitialManager';
 import { recordAnalytics } from './testing';
 
@@ -24,7 +25,7 @@ function setup(options: { ids?: string[]; gapMs?: number } = {}) {
   const placements = ids.map((id) => new InterstitialPlacement(id));
   placements.forEach((p) => manager.register(p));
   manager.setMinimumGap(gapMs);
-  const registry = new NavigationListenerRegistry();
+  const registry = new NavigationListenerRegistry(analytics);
   registry.register(manager);
   /** Runs one navigation; `opened` tells whether its page has been pushed yet. */
   const navigate = async (destination = page()) => {
@@ -214,7 +215,7 @@ describe('InterstitialManager when a show goes wrong', () => {
     manager.register(b);
     manager.setMinimumGap(0);
     a.ready = b.ready = true;
-    const registry = new NavigationListenerRegistry();
+    const registry = new NavigationListenerRegistry(analytics);
     registry.register(manager);
     const first = vi.fn();
     const second = vi.fn();

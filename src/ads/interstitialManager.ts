@@ -1,8 +1,8 @@
 import type { InterstitialPlacement, PageDescriptor } from '../descriptor';
 import { platform } from '../platform/platform';
 import type { AdListener, InterstitialChannel } from '../platform/ads/types';
-import { devLog } from '../shell/devLog';
-import type { Continuation, NavigationListener } from '../shell/registry';
+import { devLog } from '../core/devLog';
+import type { Continuation, NavigationListener } from '../core/registry';
 import { AdKind, matchingPlacements } from './adKinds';
 import { nowMs } from './clock';
 import { adEventLine } from './adEventLine';

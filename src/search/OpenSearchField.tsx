@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { argbToCss } from '../theme/colors';
-import { SEARCH_FIELD_HEIGHT, type SearchFieldProps } from './SearchField';
+import { SEARCH_FIELD_HEIGHT, type SearchFieldProps } from './searchFieldProps';
 
 /**
  * The open search field, laid over the app bar: it is positioned against the nearest positioned

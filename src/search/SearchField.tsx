@@ -1,17 +1,6 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import type { ColorSchemeData } from '../descriptor';
-import { lazyPart } from '../shell/lazyPart';
-import type { SearchBarController } from './SearchBarController';
-
-/** The app bar's own height; the field adds the status bar above it. */
-export const SEARCH_FIELD_HEIGHT = 56;
-
-export interface SearchFieldProps {
-  readonly bar: SearchBarController;
-  readonly onQuery: (query: string) => void;
-  /** The page's colour scheme: the field is filled with its background, icons in its primary. */
-  readonly scheme: ColorSchemeData;
-}
+import { lazyPart } from '../core/lazyPart';
+import type { SearchFieldProps } from './searchFieldProps';
 
 // The field's code (the toolkit's text input) comes in idle time, or when the field first opens.
 export const SearchField = lazyPart(() =>

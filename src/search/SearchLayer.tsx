@@ -9,8 +9,8 @@ import {
   type ReactNode,
 } from 'react';
 import type { AppDescriptor } from '../descriptor';
-import { useBackHandler } from '../shell/contexts';
-import { lazyPart } from '../shell/lazyPart';
+import { useBackHandler } from '../core/contexts';
+import { lazyPart } from '../core/lazyPart';
 import { createSearchLayer, hasSearchablePages, type SearchLayer } from './pageSearch';
 import type { SearchBarController } from './SearchBarController';
 import type { SearchResultsViewProps } from './SearchResultsView';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PageDescriptor } from '../descriptor';
 import { htmlPage } from '../descriptor/testing';
-import { resetNavigationRegistry } from '../shell/registry';
+import { resetNavigationRegistry } from '../telemetry/navigationRegistry';
 import { setAnalytics } from '../telemetry/analytics';
 import { SearchBarController } from './SearchBarController';
 import { SearchResultsController } from './SearchResultsController';

@@ -6,8 +6,9 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
-import { useNavigator } from '../shell/contexts';
-import { navigateToPage, navigationRegistry } from '../shell/registry';
+import { useNavigator } from '../core/contexts';
+import { navigateToPage } from '../core/registry';
+import { navigationRegistry } from '../telemetry/navigationRegistry';
 import type { SearchBarController } from './SearchBarController';
 import type { SearchState, SearchStateSource } from './searchState';
 

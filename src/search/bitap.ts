@@ -1,4 +1,3 @@
-import type { MatchSettings } from './fuzzy';
 
 /** Longest folded pattern compared bit-parallel; longer ones fall back to word alternatives. */
 export const BITAP_PATTERN_LIMIT = 32;
@@ -9,6 +8,13 @@ const NO_MATCH_SCORE = 1;
 // A perfect Bitap hit is reported just above 0 so it ranks after a whole-text match.
 const PERFECT_HIT_SCORE = 0.001;
 const REGEXP_SPECIALS = /[-[\]/{}()*+?.\\^$|]/g;
+
+/** What the searcher reads of the matcher's settings; `resultOrder` only for its name in the print. */
+export interface BitapSettings {
+  readonly scoreThreshold: number;
+  readonly tokenSeparator: RegExp;
+  readonly resultOrder: (...items: never[]) => number;
+}
 
 /** Positions inside the compared (folded) text. Bitap ranges end inclusive, word ranges exclusive. */
 export class MatchRange {
@@ -46,7 +52,7 @@ export function textOfList(values: readonly unknown[]): string {
   return `[${values.map(String).join(', ')}]`;
 }
 
-export function textOfSettings(settings: MatchSettings): string {
+export function textOfSettings(settings: BitapSettings): string {
   const order = settings.resultOrder.name || 'custom';
   return (
     `{scoreThreshold: ${textOfDouble(settings.scoreThreshold)}, ` +
@@ -66,7 +72,7 @@ function scoreOf(errors: number, location: number, patternLength: number): numbe
  */
 export class BitapSearcher {
   readonly pattern: string;
-  private readonly settings: MatchSettings;
+  private readonly settings: BitapSettings;
   private readonly length: number;
   private readonly fullMatchBit: number;
   // Masks of code units below 256 in a table, the rest (rare in guide texts) in a map.
@@ -79,7 +85,7 @@ export class BitapSearcher {
   private rowB = new Int32Array(0);
   private charMasks = new Int32Array(0);
 
-  constructor(pattern: string, settings: MatchSettings) {
+  constructor(pattern: string, settings: BitapSettings) {
     this.pattern = pattern.toLowerCase();
     this.settings = settings;
     const m = this.pattern.length;

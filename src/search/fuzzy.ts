@@ -1,8 +1,14 @@
-import { BitapSearcher, type MatchRange, textOfDouble, textOfList } from './bitap';
+import {
+  BitapSearcher,
+  type BitapSettings,
+  type MatchRange,
+  textOfDouble,
+  textOfList,
+} from './bitap';
 
 export { BITAP_PATTERN_LIMIT, BitapSearcher, MatchRange, MatchVerdict } from './bitap';
 
-export interface MatchSettings {
+export interface MatchSettings extends BitapSettings {
   /** Highest score that still counts as a match; 0 accepts only exact matches at the start. */
   readonly scoreThreshold: number;
   /** Splits a pattern too long for Bitap into alternative words. */

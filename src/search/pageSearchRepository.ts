@@ -1,4 +1,4 @@
-import { preloadWhenWarm } from '../shell/lazyPart';
+import { preloadWhenWarm } from '../core/lazyPart';
 
 // The matcher is only needed once somebody searches: it comes in idle time, or with the first query.
 const loadMatcher = () => import('./fuzzy');

@@ -5,9 +5,9 @@ import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 import { appDescriptor, pageEntry, type AppDescriptor, type PageDescriptor } from '../descriptor';
 import { htmlPage, testAppDescriptor } from '../descriptor/testing';
-import { BackChain } from '../shell/backChain';
-import { AppDescriptorContext, NavigatorContext, RouteProvider } from '../shell/contexts';
-import { Navigator } from '../shell/navigator';
+import { BackChain } from '../core/backChain';
+import { AppDescriptorContext, NavigatorContext, RouteProvider } from '../core/contexts';
+import { Navigator } from '../core/navigator';
 import type { PageSearcher } from './SearchResultsController';
 import type { SearchHit } from './searchState';
 

@@ -9,8 +9,8 @@ import { setPlatform } from '../platform/platform';
 import { createLaunchContext } from '../startup/launchContext';
 import { findRemoteSettingsService } from '../telemetry/remoteSettings';
 import { AppRoot } from './AppRoot';
-import { useAppDescriptor, useNavigator } from './contexts';
-import { resetNavigationRegistry } from './registry';
+import { useAppDescriptor, useNavigator } from '../core/contexts';
+import { resetNavigationRegistry } from '../telemetry/navigationRegistry';
 import type { ScreenBuilders } from './routeTable';
 
 vi.mock('../telemetry/remoteSettings', () => {

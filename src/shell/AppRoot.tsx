@@ -3,15 +3,15 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { AppDescriptor } from '../descriptor';
 import { platform } from '../platform/platform';
-import type { LaunchContext } from '../startup/launchContext';
+import type { LaunchContext } from '../core/launchContext';
 import { findRemoteSettingsService } from '../telemetry/remoteSettings';
 import { muiTheme } from '../theme/muiTheme';
-import { BackChain } from './backChain';
-import { AppDescriptorContext, NavigatorContext } from './contexts';
-import { Navigator } from './navigator';
+import { BackChain } from '../core/backChain';
+import { AppDescriptorContext, NavigatorContext } from '../core/contexts';
+import { Navigator } from '../core/navigator';
 import { NavigatorView } from './NavigatorView';
 import { navigatorObservers } from './observers/navigatorObservers';
-import { navigationRegistry } from './registry';
+import { navigationRegistry } from '../telemetry/navigationRegistry';
 import {
   buildRouteTable,
   initialRoute,

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import type { PageDescriptor } from '../descriptor';
 import { TEST_ROUTES, testAppDescriptor } from '../descriptor/testing';
-import { useNavigator } from './contexts';
+import { useNavigator } from '../core/contexts';
 import { PageFrame } from './frame/PageFrame';
 import { renderShell } from './frame/testing';
-import { holdIdleCallbacks } from './idleTesting';
+import { holdIdleCallbacks } from '../core/idleTesting';
 
 const { dashboard, pageA, pageB } = TEST_ROUTES;
 

@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import { RouteProvider } from './contexts';
-import type { AppRoute, Navigator } from './navigator';
+import { RouteProvider } from '../core/contexts';
+import type { AppRoute, Navigator } from '../core/navigator';
 import { useRouteFocus } from './routeFocus';
 import { useIdleRedraw } from './screenRedraw';
 

@@ -1,9 +1,9 @@
 import { act, createEvent, fireEvent, render, screen } from '@testing-library/react';
 import { TEST_ROUTES, testAppDescriptor } from '../descriptor/testing';
 import { setAnalytics } from '../telemetry/analytics';
-import { BackChain } from './backChain';
-import { NavigatorContext } from './contexts';
-import { Navigator, type AppRoute } from './navigator';
+import { BackChain } from '../core/backChain';
+import { NavigatorContext } from '../core/contexts';
+import { Navigator, type AppRoute } from '../core/navigator';
 import {
   LONG_PRESS_MS,
   PREPARE_AFTER_MS,
@@ -11,7 +11,8 @@ import {
   TAP_SLOP_PX,
   usePageOpener,
 } from './pageOpener';
-import { resetNavigationRegistry, type NavigationListener } from './registry';
+import { type NavigationListener } from '../core/registry';
+import { resetNavigationRegistry } from '../telemetry/navigationRegistry';
 
 const app = testAppDescriptor();
 const pageA = app.pages.find((p) => p.descriptor.route === TEST_ROUTES.pageA)!.descriptor;

@@ -1,7 +1,8 @@
 import { useEffect, useRef, type PointerEvent, type RefObject, type TouchEvent } from 'react';
 import type { PageDescriptor } from '../descriptor';
-import { useNavigator } from './contexts';
-import { navigateToPage, navigationRegistry } from './registry';
+import { useNavigator } from '../core/contexts';
+import { navigateToPage } from '../core/registry';
+import { navigationRegistry } from '../telemetry/navigationRegistry';
 
 /**
  * How long a press rests before the page it opens is prepared. A finger that scrolls has moved

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import { whenIdle } from './idle';
+import { whenIdle } from '../core/idle';
 
 /**
  * Moving the focus makes the browser work out the new screen's styles and layout at once; done

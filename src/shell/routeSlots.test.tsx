@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import type { PageDescriptor } from '../descriptor';
 import { TEST_ROUTES, testAppDescriptor } from '../descriptor/testing';
-import { useCurrentRoute } from './contexts';
+import { useCurrentRoute } from '../core/contexts';
 import { PageFrame } from './frame/PageFrame';
 import { renderShell } from './frame/testing';
 

@@ -10,7 +10,7 @@ import {
   type PageEntry,
   type SplashSettings,
 } from '../descriptor';
-import type { RouteBuilder } from './navigator';
+import type { RouteBuilder } from '../core/navigator';
 
 export const SPLASH_ROUTE = '/splash';
 

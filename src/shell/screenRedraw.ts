@@ -1,5 +1,5 @@
 import { startTransition, useEffect, useRef, useState } from 'react';
-import { whenIdle } from './idle';
+import { whenIdle } from '../core/idle';
 
 /**
  * A counter that goes up once the page is idle after the screen came back on top.

@@ -1,11 +1,11 @@
 import type { AppDescriptor } from '../descriptor';
 import { platform } from '../platform/platform';
-import { devLog } from '../shell/devLog';
-import { navigationRegistry } from '../shell/registry';
+import { devLog } from '../core/devLog';
+import { navigationRegistry } from '../telemetry/navigationRegistry';
 import { analytics } from '../telemetry/analytics';
 import { FirebaseAnalyticsListener } from '../telemetry/firebaseAnalyticsListener';
 import type { GuardedZone } from './guardedZone';
-import type { LaunchContext } from './launchContext';
+import type { LaunchContext } from '../core/launchContext';
 
 export interface AppRunnerDeps {
   readonly app: AppDescriptor;

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { preloadWhenWarm, resetWarmUp, warmUp } from '../shell/lazyPart';
+import { preloadWhenWarm, resetWarmUp, warmUp } from '../core/lazyPart';
 
 /** A screen whose code loads on first use, or earlier through `preload`. */
 export interface LazyScreen<P> {

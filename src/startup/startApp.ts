@@ -1,6 +1,6 @@
 import type { AppDescriptor } from '../descriptor';
 import { platform } from '../platform/platform';
-import { setDebugPrint } from '../shell/debugPrint';
+import { setDebugPrint } from '../core/debugPrint';
 import { runApp, type AppRunnerDeps } from './appRunner';
 import { errorReportOptions, setScopeValues } from './errorReportOptions';
 import { enterGuardedZone, type GuardedZone } from './guardedZone';

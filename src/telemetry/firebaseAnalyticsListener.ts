@@ -1,5 +1,5 @@
 import type { PageDescriptor } from '../descriptor';
-import type { NavigationListener } from '../shell/registry';
+import type { NavigationListener } from '../core/registry';
 
 export const FIREBASE_ANALYTICS_ENABLED = 'FIREBASE_ANALYTICS_ENABLED';
 

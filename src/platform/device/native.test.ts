@@ -3,7 +3,7 @@ import { resetBannerManager } from '../../ads/bannerManager';
 import { resetInterstitialManager } from '../../ads/interstitialManager';
 import { nativeAdManager, resetNativeAdManager } from '../../ads/nativeAdManager';
 import { testAppDescriptor } from '../../descriptor/testing';
-import { resetNavigationRegistry } from '../../shell/registry';
+import { resetNavigationRegistry } from '../../telemetry/navigationRegistry';
 import {
   findRemoteSettingsService,
   resetRemoteSettingsService,

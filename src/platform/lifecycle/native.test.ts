@@ -1,5 +1,5 @@
-import { BackChain } from '../../shell/backChain';
-import { Navigator } from '../../shell/navigator';
+import { BackChain } from '../../core/backChain';
+import { Navigator } from '../../core/navigator';
 import { createNativeLifecycle } from './native';
 
 // A recording App plugin: listeners by event, and the calls made to it.

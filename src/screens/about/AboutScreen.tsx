@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { AboutPageDescriptor } from '../../descriptor';
-import { useAppDescriptor } from '../../shell/contexts';
+import { useAppDescriptor } from '../../core/contexts';
 import { PageFrame } from '../../shell/frame/PageFrame';
 import { argbToCss, withOpacity } from '../../theme/colors';
 import { openExternalUrl } from '../openExternalUrl';

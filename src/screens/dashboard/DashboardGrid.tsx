@@ -1,7 +1,7 @@
 import { useMemo, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { NativeAdCardView } from '../../ads/NativeAdCardView';
 import { cardList, type DashboardDescriptor } from '../../descriptor';
-import { useAppDescriptor } from '../../shell/contexts';
+import { useAppDescriptor } from '../../core/contexts';
 import { DashboardCardView } from './DashboardCardView';
 import { DashboardGridState } from './gridState';
 import { packTiles, type TilePlace } from './tilePacking';

@@ -5,7 +5,7 @@ import type { NativeAdCardViewProps } from '../../ads/NativeAdCardView';
 import { cardList, type AppBarAction } from '../../descriptor';
 import { deliveredAppDescriptor } from '../../descriptor/delivered';
 import { testAppDescriptor, TEST_ROUTES } from '../../descriptor/testing';
-import { resetNavigationRegistry } from '../../shell/registry';
+import { resetNavigationRegistry } from '../../telemetry/navigationRegistry';
 import { setAnalytics } from '../../telemetry/analytics';
 import { AD_KEYS, appWithNativeCards, renderDashboard } from './testing';
 

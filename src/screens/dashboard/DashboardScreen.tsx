@@ -3,7 +3,7 @@ import { useRef, type ReactNode } from 'react';
 import type { DashboardDescriptor } from '../../descriptor';
 import { SearchAppBar } from '../../search/SearchField';
 import { useFrameSearchLayer } from '../../search/SearchLayer';
-import { useAppDescriptor } from '../../shell/contexts';
+import { useAppDescriptor } from '../../core/contexts';
 import { PageAppBar, PageFrame } from '../../shell/frame/PageFrame';
 import { DashboardBody } from './DashboardBody';
 import { DashboardGrid } from './DashboardGrid';

@@ -5,7 +5,7 @@ import type { NativeAdCardViewProps } from '../../ads/NativeAdCardView';
 import type { PageDescriptor } from '../../descriptor';
 import { testAppDescriptor } from '../../descriptor/testing';
 import { appWithKeywords, controlsPage } from '../../search/testing';
-import { resetNavigationRegistry } from '../../shell/registry';
+import { resetNavigationRegistry } from '../../telemetry/navigationRegistry';
 import { setAnalytics } from '../../telemetry/analytics';
 import { renderDashboard } from './testing';
 

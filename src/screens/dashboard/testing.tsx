@@ -13,9 +13,9 @@ import {
 import { testAppDescriptor, TEST_ROUTES } from '../../descriptor/testing';
 import { createFakePlatform } from '../../platform/fake';
 import { setPlatform } from '../../platform/platform';
-import { BackChain } from '../../shell/backChain';
-import { AppDescriptorContext, NavigatorContext, RouteProvider } from '../../shell/contexts';
-import { Navigator, type AppRoute } from '../../shell/navigator';
+import { BackChain } from '../../core/backChain';
+import { AppDescriptorContext, NavigatorContext, RouteProvider } from '../../core/contexts';
+import { Navigator, type AppRoute } from '../../core/navigator';
 import { DashboardScreen } from './DashboardScreen';
 
 export const AD_KEYS = [

@@ -6,12 +6,12 @@ import { createFakeAssetReader } from '../../platform/assets/fake';
 import { createFakePlatform } from '../../platform/fake';
 import { setPlatform } from '../../platform/platform';
 import { createFakeWebView, type FakeWebView } from '../../platform/webView/fake';
-import { BackChain } from '../../shell/backChain';
-import { AppDescriptorContext, NavigatorContext } from '../../shell/contexts';
-import { Navigator } from '../../shell/navigator';
+import { BackChain } from '../../core/backChain';
+import { AppDescriptorContext, NavigatorContext } from '../../core/contexts';
+import { Navigator } from '../../core/navigator';
 import { NavigatorView } from '../../shell/NavigatorView';
-import { whenIdle } from '../../shell/idle';
-import { resetNavigationRegistry } from '../../shell/registry';
+import { whenIdle } from '../../core/idle';
+import { resetNavigationRegistry } from '../../telemetry/navigationRegistry';
 import { setAnalytics } from '../../telemetry/analytics';
 import { HtmlPageScreen } from './HtmlPageScreen';
 

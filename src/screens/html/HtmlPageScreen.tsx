@@ -1,7 +1,7 @@
 import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import type { HtmlPageDescriptor } from '../../descriptor';
 import { platform } from '../../platform/platform';
-import { useBackHandler, useHasBeenShown } from '../../shell/contexts';
+import { useBackHandler, useHasBeenShown } from '../../core/contexts';
 import { PageFrame } from '../../shell/frame/PageFrame';
 import { useLinkRouter } from '../links/useLinkRouter';
 import { HtmlPageState } from './htmlPageState';

@@ -3,7 +3,7 @@ import type {
   WebViewCapability,
   WebViewController,
 } from '../../platform/webView/types';
-import { holdIdleWork } from '../../shell/idle';
+import { holdIdleWork } from '../../core/idle';
 import { ERROR_PAGE_ASSET, ERROR_PAGE_NAME } from './errorPage';
 
 /**

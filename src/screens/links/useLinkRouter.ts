@@ -1,8 +1,9 @@
 import { useContext, useMemo, type ReactNode } from 'react';
 import type { HtmlPageDescriptor } from '../../descriptor';
 import { platform } from '../../platform/platform';
-import { AppDescriptorContext, NavigatorContext } from '../../shell/contexts';
-import { navigateToPage, navigationRegistry } from '../../shell/registry';
+import { AppDescriptorContext, NavigatorContext } from '../../core/contexts';
+import { navigateToPage } from '../../core/registry';
+import { navigationRegistry } from '../../telemetry/navigationRegistry';
 import { openExternalUrl } from '../openExternalUrl';
 import { createLinkRouter, type LinkRouter } from './linkRouter';
 

@@ -5,11 +5,11 @@ import { testAppDescriptor } from '../../descriptor/testing';
 import { createFakePlatform } from '../../platform/fake';
 import { setPlatform } from '../../platform/platform';
 import { createFakeSystemUi, type FakeSystemUi } from '../../platform/systemUi/fake';
-import { BackChain } from '../../shell/backChain';
-import { AppDescriptorContext, NavigatorContext } from '../../shell/contexts';
-import { Navigator } from '../../shell/navigator';
+import { BackChain } from '../../core/backChain';
+import { AppDescriptorContext, NavigatorContext } from '../../core/contexts';
+import { Navigator } from '../../core/navigator';
 import { NavigatorView } from '../../shell/NavigatorView';
-import { resetNavigationRegistry } from '../../shell/registry';
+import { resetNavigationRegistry } from '../../telemetry/navigationRegistry';
 import type { RandomInt } from '../../telemetry/randomDelay';
 import { SplashDelayStream } from '../../telemetry/splashDelayStream';
 import {

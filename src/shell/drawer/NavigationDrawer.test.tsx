@@ -2,8 +2,8 @@ import { act, screen, within } from '@testing-library/react';
 import { appDescriptor, drawerDescriptor } from '../../descriptor';
 import { TEST_ROUTES, testAppDescriptor } from '../../descriptor/testing';
 import { setAnalytics } from '../../telemetry/analytics';
-import type { NavigatorObserver } from '../navigator';
-import { resetNavigationRegistry } from '../registry';
+import type { NavigatorObserver } from '../../core/navigator';
+import { resetNavigationRegistry } from '../../telemetry/navigationRegistry';
 import { renderShell } from '../frame/testing';
 
 const app = testAppDescriptor();

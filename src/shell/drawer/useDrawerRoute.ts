@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
-import type { AppRoute, Navigator } from '../navigator';
+import type { AppRoute, Navigator } from '../../core/navigator';
 
 export interface DrawerRoute {
   readonly open: boolean;

@@ -2,7 +2,7 @@ import MoreVert from '@mui/icons-material/MoreVert';
 import IconButton from '@mui/material/IconButton';
 import { useId, useState, type ReactNode } from 'react';
 import type { ActionContext, AppBarAction } from '../../descriptor';
-import { lazyPart } from '../lazyPart';
+import { lazyPart } from '../../core/lazyPart';
 
 /** The menu opens this far below the top of its button. */
 export const MENU_OFFSET = 50;

@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import type { ActionContext, PageDescriptor } from '../../descriptor';
 import { SearchAction, useFrameSearchLayer } from '../../search/SearchLayer';
-import { useAppDescriptor, useBackChain, useCurrentRoute, useNavigator } from '../contexts';
+import { useAppDescriptor, useBackChain, useCurrentRoute, useNavigator } from '../../core/contexts';
 import { ActionButton } from './ActionButtons';
 import { frameActions, layoutActions } from './actions';
 import { useFrameControls } from './frameContext';

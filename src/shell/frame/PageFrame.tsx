@@ -11,12 +11,12 @@ import {
   useSearchState,
 } from '../../search/SearchLayer';
 import { muiTheme } from '../../theme/muiTheme';
-import { useAppDescriptor, useNavigator, useRoute } from '../contexts';
+import { useAppDescriptor, useNavigator, useRoute } from '../../core/contexts';
 import { DrawerEdgeSwipe } from '../drawer/DrawerEdgeSwipe';
 import { useDrawerRoute, type DrawerRoute } from '../drawer/useDrawerRoute';
-import type { Navigator } from '../navigator';
-import { whenIdle } from '../idle';
-import { lazyPart } from '../lazyPart';
+import type { Navigator } from '../../core/navigator';
+import { whenIdle } from '../../core/idle';
+import { lazyPart } from '../../core/lazyPart';
 import { BottomStrip } from './BottomStrip';
 import { FrameContent } from './FrameContent';
 import { FrameContext, type FrameControls } from './frameContext';

@@ -5,8 +5,8 @@ import { appDescriptor, pageEntry } from '../../descriptor';
 import { TEST_ROUTES, testAppDescriptor } from '../../descriptor/testing';
 import { appWithKeywords, controlsPage, guidePage } from '../../search/testing';
 import { setAnalytics } from '../../telemetry/analytics';
-import { useBackHandler } from '../contexts';
-import { resetNavigationRegistry } from '../registry';
+import { useBackHandler } from '../../core/contexts';
+import { resetNavigationRegistry } from '../../telemetry/navigationRegistry';
 import { PageFrame } from './PageFrame';
 import { renderShell, testAction } from './testing';
 

@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react';
 import { TEST_ROUTES, testAppDescriptor } from '../../descriptor/testing';
-import { holdIdleCallbacks } from '../idleTesting';
+import { holdIdleCallbacks } from '../../core/idleTesting';
 import { renderShell } from './testing';
 
 const { dashboard, pageA } = TEST_ROUTES;

@@ -3,9 +3,9 @@ import { render, type RenderResult } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import type { AppBarAction, AppDescriptor, PageDescriptor } from '../../descriptor';
-import { BackChain } from '../backChain';
-import { AppDescriptorContext, NavigatorContext } from '../contexts';
-import { Navigator, type NavigatorObserver, type RouteBuilder } from '../navigator';
+import { BackChain } from '../../core/backChain';
+import { AppDescriptorContext, NavigatorContext } from '../../core/contexts';
+import { Navigator, type NavigatorObserver, type RouteBuilder } from '../../core/navigator';
 import { NavigatorView } from '../NavigatorView';
 import { PageFrame } from './PageFrame';
 

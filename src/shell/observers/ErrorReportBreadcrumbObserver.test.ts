@@ -1,5 +1,5 @@
 import { createFakeErrorReporting } from '../../platform/errorReporting/fake';
-import { Navigator } from '../navigator';
+import { Navigator } from '../../core/navigator';
 import { ErrorReportBreadcrumbObserver } from './ErrorReportBreadcrumbObserver';
 
 it('records every route change as a navigation breadcrumb', () => {

@@ -1,5 +1,5 @@
 import type { ErrorReporting } from '../../platform/errorReporting/types';
-import type { AppRoute, NavigatorObserver } from '../navigator';
+import type { AppRoute, NavigatorObserver } from '../../core/navigator';
 
 /** Records each route change as a navigation breadcrumb, so a report shows how the user got there. */
 export class ErrorReportBreadcrumbObserver implements NavigatorObserver {

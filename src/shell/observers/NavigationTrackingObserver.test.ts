@@ -1,14 +1,15 @@
 import { htmlPage, TEST_ROUTES } from '../../descriptor/testing';
 import type { PageDescriptor } from '../../descriptor';
-import { Navigator, type RouteKind } from '../navigator';
-import { NavigationListenerRegistry } from '../registry';
+import { Navigator, type RouteKind } from '../../core/navigator';
+import { analytics } from '../../telemetry/analytics';
+import { NavigationListenerRegistry } from '../../core/registry';
 import { NavigationTrackingObserver } from './NavigationTrackingObserver';
 
 const pageA = htmlPage(TEST_ROUTES.pageA, 'Page A');
 const pageB = htmlPage(TEST_ROUTES.pageB, 'Page B');
 
 function setUp() {
-  const registry = new NavigationListenerRegistry();
+  const registry = new NavigationListenerRegistry(analytics);
   const runs: PageDescriptor[] = [];
   vi.spyOn(registry, 'runPipeline').mockImplementation((destination, continuation) => {
     runs.push(destination);

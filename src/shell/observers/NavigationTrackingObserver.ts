@@ -1,6 +1,6 @@
 import type { PageDescriptor } from '../../descriptor';
-import type { AppRoute, NavigatorObserver } from '../navigator';
-import type { NavigationListenerRegistry } from '../registry';
+import type { AppRoute, NavigatorObserver } from '../../core/navigator';
+import type { NavigationListenerRegistry } from '../../core/registry';
 
 /**
  * Going back from a page runs the navigation pipeline for the page that was left, so the way

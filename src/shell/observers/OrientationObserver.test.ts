@@ -1,5 +1,5 @@
 import { createFakeOrientation } from '../../platform/orientation/fake';
-import { Navigator } from '../navigator';
+import { Navigator } from '../../core/navigator';
 import { allowedOrientations, OrientationObserver } from './OrientationObserver';
 
 const ALL = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];

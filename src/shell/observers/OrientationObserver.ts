@@ -1,5 +1,5 @@
 import type { DeviceOrientation, OrientationControl } from '../../platform/orientation/types';
-import type { AppRoute, NavigatorObserver } from '../navigator';
+import type { AppRoute, NavigatorObserver } from '../../core/navigator';
 
 const ALL: readonly DeviceOrientation[] = Object.freeze([
   'landscapeRight',

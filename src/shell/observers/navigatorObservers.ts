@@ -1,7 +1,7 @@
 import type { PageDescriptor } from '../../descriptor';
 import type { Platform } from '../../platform/platform';
-import type { NavigatorObserver } from '../navigator';
-import type { NavigationListenerRegistry } from '../registry';
+import type { NavigatorObserver } from '../../core/navigator';
+import type { NavigationListenerRegistry } from '../../core/registry';
 import { ErrorReportBreadcrumbObserver } from './ErrorReportBreadcrumbObserver';
 import { NavigationTrackingObserver } from './NavigationTrackingObserver';
 import { OrientationObserver } from './OrientationObserver';

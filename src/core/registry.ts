@@ -1,5 +1,4 @@
 import type { PageDescriptor } from '../descriptor';
-import { analytics } from '../telemetry/analytics';
 import type { Navigator } from './navigator';
 
 export type Continuation = () => void;
@@ -10,9 +9,17 @@ export interface NavigationListener {
   afterNavigation(destination: PageDescriptor): void;
 }
 
+/** Where the registry reports each navigation that proceeds (the analytics service). */
+export interface NavigationEvents {
+  send(event: string, parameters: Readonly<Record<string, string>>): Promise<unknown>;
+}
+
 /** Every page-to-page navigation the app starts passes here. */
 export class NavigationListenerRegistry {
   private listeners: readonly NavigationListener[] = [];
+
+  /** `events` is asked for the sender at each navigation, so a replaced service is used at once. */
+  constructor(private readonly events: () => NavigationEvents) {}
 
   get registered(): readonly NavigationListener[] {
     return this.listeners;
@@ -33,7 +40,7 @@ export class NavigationListenerRegistry {
       // A navigation happens once, however many listeners hold on to this step.
       if (proceeded) return;
       proceeded = true;
-      void analytics().send('v3-navigation', { to: destination.kindName });
+      void this.events().send('v3-navigation', { to: destination.kindName });
       for (const l of listeners) l.afterNavigation(destination);
       continuation();
     };
@@ -44,19 +51,6 @@ export class NavigationListenerRegistry {
     }
     if (!takenOver) proceed();
   }
-}
-
-let instance: NavigationListenerRegistry | undefined;
-
-export function navigationRegistry(): NavigationListenerRegistry {
-  return (instance ??= new NavigationListenerRegistry());
-}
-
-/** Tests start from a fresh registry. */
-export function resetNavigationRegistry(
-  registry = new NavigationListenerRegistry(),
-): NavigationListenerRegistry {
-  return (instance = registry);
 }
 
 /** Opens a page through the pipeline: its route is pushed by name when the navigation proceeds. */

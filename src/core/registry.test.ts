@@ -1,11 +1,11 @@
 import type { PageDescriptor } from '../descriptor';
 import { TEST_ROUTES, testAppDescriptor } from '../descriptor/testing';
-import { setAnalytics } from '../telemetry/analytics';
 import { Navigator } from './navigator';
 import {
   navigateToPage,
   NavigationListenerRegistry,
   type Continuation,
+  type NavigationEvents,
   type NavigationListener,
 } from './registry';
 
@@ -17,15 +17,14 @@ let log: string[];
 
 beforeEach(() => {
   log = [];
-  setAnalytics({
-    send: (event, params) => {
-      log.push(`send ${event} ${JSON.stringify(params)}`);
-      return Promise.resolve('eventRecorded');
-    },
-  });
 });
 
-afterEach(() => setAnalytics(undefined));
+const events: NavigationEvents = {
+  send: (event, params) => {
+    log.push(`send ${event} ${JSON.stringify(params)}`);
+    return Promise.resolve('eventRecorded');
+  },
+};
 
 type Hook = (proceed: Continuation) => boolean | Promise<boolean>;
 
@@ -40,7 +39,7 @@ function listener(name: string, hook: Hook = () => false): NavigationListener {
 }
 
 function registryOf(...listeners: NavigationListener[]): NavigationListenerRegistry {
-  const registry = new NavigationListenerRegistry();
+  const registry = new NavigationListenerRegistry(() => events);
   listeners.forEach((l) => registry.register(l));
   return registry;
 }

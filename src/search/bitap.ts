@@ -1,4 +1,3 @@
-
 /** Longest folded pattern compared bit-parallel; longer ones fall back to word alternatives. */
 export const BITAP_PATTERN_LIMIT = 32;
 

@@ -2,6 +2,7 @@ import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { withWebViewBridge } from './src/platform/webView/bridge.ts';
+import { assetKeys } from './scripts/vite/assetKeys.ts';
 import { contentAssets } from './scripts/vite/contentAssets.ts';
 import { devShellPolicy } from './scripts/vite/devShellPolicy.ts';
 import { contentData } from './scripts/vite/contentData.ts';
@@ -31,6 +32,8 @@ export default defineConfig(({ command, mode }) => ({
     react(),
     // Every content document gets the web view's bridge at its top.
     contentAssets(contentDir, withWebViewBridge),
+    // The list of asset keys: what exists, for the reader, the web view and the link router.
+    assetKeys(contentDir),
     devShellPolicy(),
     contentData(contentDir, command === 'serve' ? { devSettingsOverrides } : {}),
     errorReceiver(),

@@ -18,11 +18,16 @@ if (!('groupBy' in Map)) {
     },
   });
 }
+import { assetKeys } from './scripts/vite/assetKeys.ts';
 import { contentData } from './scripts/vite/contentData.ts';
 
 export default defineConfig({
   // Unit tests see the delivered content set, without the build's environment overrides.
-  plugins: [react(), contentData(path.resolve('content'), { env: {} })],
+  plugins: [
+    react(),
+    contentData(path.resolve('content'), { env: {} }),
+    assetKeys(path.resolve('content')),
+  ],
   define: { 'import.meta.env.VITE_LUMETTA_SIMULATOR': JSON.stringify('false') },
   test: {
     environment: 'jsdom',

@@ -16,3 +16,24 @@ export function isAssetUrl(url: string, base: URL): boolean {
     return false;
   }
 }
+
+/**
+ * The asset key a URL the web view loads names, or undefined when it names none of `keys`: its
+ * path below `base`, percent-decoded, without query and fragment. So "my%20notes.html?x=1"
+ * names the file "my notes.html", and a folder ("…/") or a name without its ".html" names none.
+ */
+export function assetKeyOfUrl(
+  url: string,
+  base: URL,
+  keys: ReadonlySet<string>,
+): string | undefined {
+  if (!isAssetUrl(url, base)) return undefined;
+  const root = new URL('.', base).pathname;
+  try {
+    const key = decodeURIComponent(new URL(url).pathname.slice(root.length));
+    return keys.has(key) ? key : undefined;
+  } catch {
+    // A malformed escape names no file.
+    return undefined;
+  }
+}

@@ -1,4 +1,4 @@
-import { isAssetUrl } from './appUrl';
+import { assetKeyOfUrl, isAssetUrl } from './appUrl';
 import type { AssetReader } from './types';
 
 const BASE = 'http://app.test/';
@@ -14,5 +14,6 @@ export function createFakeAssetReader(files: Record<string, string> = {}): Asset
     },
     urlOf: (key) => BASE + key,
     isAppUrl: (url) => isAssetUrl(url, new URL(BASE)),
+    keyOfUrl: (url) => assetKeyOfUrl(url, new URL(BASE), new Set(Object.keys(files))),
   } satisfies AssetReader;
 }

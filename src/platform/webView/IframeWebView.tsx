@@ -54,7 +54,7 @@ export function IframeWebView({
   const [firstUrl] = useState(() => {
     if (props.initialFile === undefined) return undefined;
     const url = assets.urlOf(props.initialFile);
-    return assets.isAppUrl(url) ? url : undefined;
+    return assets.keyOfUrl(url) !== undefined ? url : undefined;
   });
 
   // In the commit that inserts the frame: the bridge must be in place before the document's
@@ -66,7 +66,11 @@ export function IframeWebView({
       host: hostOf(frame),
       urlOf: (key) => assets.urlOf(key),
       isAppUrl: (url) => assets.isAppUrl(url),
-      check: createLoadCheck((url) => assets.isAppUrl(url)),
+      keyOfUrl: (url) => assets.keyOfUrl(url),
+      check: createLoadCheck(
+        (url) => assets.isAppUrl(url),
+        (url) => assets.keyOfUrl(url),
+      ),
       attachDocument(win, handlers) {
         attachInterception(win, handlers);
         attachPullGesture(win, latest.current.pullToRefreshController);

@@ -1,3 +1,4 @@
+import { assetKeyOfUrl } from '../assets/appUrl';
 import { createLoadCheck, FrameSession, type FrameHost, type LoadFailure } from './frameSession';
 import type { InterceptionHandlers } from './interception';
 import { createPullToRefreshController } from './pullToRefresh';
@@ -7,6 +8,16 @@ const BASE = 'http://app.test/';
 const DOC_A = `${BASE}downloaded_assets/custompage_a/index.html`;
 const DOC_B = `${BASE}downloaded_assets/custompage_a/more.html`;
 const MISSING = `${BASE}downloaded_assets/custompage_a/missing.html`;
+const ERROR_PAGE = 'assets/shellux_sys_brevant_error_page.html';
+/** The asset keys the build lists; the missing document is none of them. */
+const KEYS = new Set([
+  'downloaded_assets/custompage_a/index.html',
+  'downloaded_assets/custompage_a/more.html',
+  'downloaded_assets/custompage_a/my notes.html',
+  ERROR_PAGE,
+]);
+const isAppUrl = (url: string) => url.startsWith(BASE);
+const keyOfUrl = (url: string) => assetKeyOfUrl(url, new URL(BASE), KEYS);
 
 /**
  * An iframe as the session sees it. Like a real frame's, its window object stays the same from
@@ -56,10 +67,10 @@ function setUp(
   const events: string[] = [];
   const attached: Window[] = [];
   let handlers: InterceptionHandlers | undefined;
+  // Like the native app's local server, it answers 200 for whatever it is not told is missing.
   const missing = new Set(options.missing ?? []);
-  const isAppUrl = (url: string) => url.startsWith(BASE);
   const answers: (() => void)[] = [];
-  const check = createLoadCheck(isAppUrl, (url) => {
+  const check = createLoadCheck(isAppUrl, keyOfUrl, (url) => {
     const answer = { ok: !missing.has(url), status: missing.has(url) ? 404 : 200 };
     if (!options.slowServer) return Promise.resolve(answer);
     return new Promise((resolve) => answers.push(() => resolve(answer)));
@@ -78,6 +89,7 @@ function setUp(
     host: frame,
     urlOf: (key) => BASE + key,
     isAppUrl,
+    keyOfUrl,
     check,
     attachDocument: (win, h) => {
       attached.push(win);
@@ -167,6 +179,51 @@ describe('FrameSession', () => {
     expect(events.at(-1)).toBe(`error ${url} ${code} ${message}`);
   });
 
+  it.each([
+    ['a page folder', `${BASE}downloaded_assets/custompage_a/`],
+    ['a name without its ".html"', `${BASE}downloaded_assets/custompage_a/more`],
+    ['a folder whose name has a dot', `${BASE}downloaded_assets/custompage_a/a.b/`],
+    ['a missing document', MISSING],
+  ])('never shows %s, which names no asset key, though the server answers 200', async (_, url) => {
+    const { frame, session, events, loaded, offer } = setUp();
+    session.start('downloaded_assets/custompage_a/index.html');
+    await loaded();
+    events.length = 0;
+    await offer(url);
+    expect(frame.replaced.map((r) => r.url)).not.toContain(url);
+    expect(events).toEqual([`error ${url} -14 net::ERR_FILE_NOT_FOUND`]);
+  });
+
+  it.each([
+    ['a query', `${DOC_B}?x=1`],
+    ['a fragment', `${DOC_B}#part`],
+    ['a percent-encoded name', `${BASE}downloaded_assets/custompage_a/my%20notes.html`],
+    ['a needlessly encoded letter', `${BASE}downloaded_assets/custompage_a/%6Dore.html`],
+  ])('loads a document named with %s', async (_, url) => {
+    const { frame, session, events, loaded, offer } = setUp();
+    session.start('downloaded_assets/custompage_a/index.html');
+    await loaded();
+    events.length = 0;
+    await offer(url);
+    await loaded();
+    expect(frame.shown).toBe(url);
+    expect(events).toEqual(['progress 100', `stop ${url}`]);
+  });
+
+  it('turns out a document that names no asset key and arrived without being offered', async () => {
+    const { frame, session, events, loaded } = setUp();
+    session.start('downloaded_assets/custompage_a/index.html');
+    await loaded();
+    events.length = 0;
+    // The local server's answer for a folder: the app's own page, with 200.
+    frame.shown = `${BASE}downloaded_assets/custompage_a/`;
+    session.frameLoaded();
+    expect(events).toEqual([
+      `error ${BASE}downloaded_assets/custompage_a/ -14 net::ERR_FILE_NOT_FOUND`,
+    ]);
+    expect(frame.shown).toBe('about:blank');
+  });
+
   it('turns a document from another origin out of the frame as a load error', async () => {
     const { frame, session, events, loaded } = setUp();
     session.start('downloaded_assets/custompage_a/index.html');
@@ -234,11 +291,9 @@ describe('FrameSession', () => {
   it('lets a later load take over from one still being checked', async () => {
     const { frame, session, loaded } = setUp();
     session.start('downloaded_assets/custompage_a/index.html');
-    session.loadFile({ assetFilePath: 'assets/shellux_sys_brevant_error_page.html' });
+    session.loadFile({ assetFilePath: ERROR_PAGE });
     await loaded();
-    expect(frame.replaced.map((r) => r.url)).toEqual([
-      `${BASE}assets/shellux_sys_brevant_error_page.html`,
-    ]);
+    expect(frame.replaced.map((r) => r.url)).toEqual([`${BASE}${ERROR_PAGE}`]);
   });
 
   it('counts a document that arrived without being offered (no Navigation API) as a new entry', async () => {
@@ -267,7 +322,7 @@ describe('FrameSession', () => {
 
 describe('createLoadCheck', () => {
   const check = (fetchUrl: (url: string) => Promise<{ ok: boolean; status: number }>) =>
-    createLoadCheck((url) => url.startsWith(BASE), fetchUrl);
+    createLoadCheck(isAppUrl, keyOfUrl, fetchUrl);
 
   it.each<[string, () => Promise<{ ok: boolean; status: number }>, LoadFailure | undefined]>([
     ['a served document', () => Promise.resolve({ ok: true, status: 200 }), undefined],
@@ -288,6 +343,16 @@ describe('createLoadCheck', () => {
     ],
   ])('answers %s', async (_, fetchUrl, expected) => {
     expect(await check(fetchUrl)(DOC_A)).toEqual(expected);
+  });
+
+  it.each([
+    `${BASE}downloaded_assets/custompage_a/`,
+    `${BASE}downloaded_assets/custompage_a/more`,
+    `${BASE}downloaded_assets/custompage_a/more.html/`,
+  ])('answers %s, which names no asset key, as missing without asking the server', async (url) => {
+    const fetchUrl = vi.fn(() => Promise.resolve({ ok: true, status: 200 }));
+    expect(await check(fetchUrl)(url)).toEqual({ code: -14, message: 'net::ERR_FILE_NOT_FOUND' });
+    expect(fetchUrl).not.toHaveBeenCalled();
   });
 
   it('lets about:blank through without asking anyone', async () => {

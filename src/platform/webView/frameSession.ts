@@ -23,6 +23,8 @@ export interface FrameSessionDeps {
   readonly host: FrameHost;
   readonly urlOf: (assetKey: string) => string;
   readonly isAppUrl: (url: string) => boolean;
+  /** The asset key a URL names, or undefined: only a key is a document that exists. */
+  readonly keyOfUrl: (url: string) => string | undefined;
   /** Answers why a URL cannot be loaded, or undefined when it can. */
   readonly check: (url: string) => Promise<LoadFailure | undefined>;
   /** Hooks a new document's window up: navigation interception and the pull gesture. */
@@ -41,9 +43,13 @@ const BLANK = 'about:blank';
 
 type LoadMode = 'push' | 'reload' | { readonly traverse: number };
 
-/** The check before a load: an iframe never reports a failed load, so ask the server first. */
+/**
+ * The check before a load: an iframe never reports a failed load. A document exists when its
+ * URL names an asset key; the server is asked only about keys, for a failed connection or answer.
+ */
 export function createLoadCheck(
   isAppUrl: (url: string) => boolean,
+  keyOfUrl: (url: string) => string | undefined,
   fetchUrl: (url: string) => Promise<Pick<Response, 'ok' | 'status'>> = (url) => fetch(url),
 ): (url: string) => Promise<LoadFailure | undefined> {
   return async (url) => {
@@ -53,6 +59,11 @@ export function createLoadCheck(
       return /^https?:/i.test(url)
         ? { code: ERROR_UNKNOWN, message: 'net::ERR_BLOCKED_BY_CLIENT' }
         : { code: ERROR_UNSUPPORTED_SCHEME, message: 'net::ERR_UNKNOWN_URL_SCHEME' };
+    }
+    // The native app's local server answers its own page with 200 for a folder or a name
+    // without a dot; the frame would start a second app.
+    if (keyOfUrl(url) === undefined) {
+      return { code: ERROR_FILE_NOT_FOUND, message: 'net::ERR_FILE_NOT_FOUND' };
     }
     try {
       const response = await fetchUrl(url);
@@ -159,12 +170,15 @@ export class FrameSession implements WebViewController {
     }
     this.pending = undefined;
     const status = responseStatus(win);
-    if (status !== undefined && status >= 400 && this.deps.isAppUrl(href)) {
+    // An app URL that names no asset (one that arrived without being offered) is as missing
+    // as one answered 404, whatever the server sent.
+    const noKey = this.deps.keyOfUrl(href) === undefined;
+    if (this.deps.isAppUrl(href) && (noKey || (status !== undefined && status >= 400))) {
       this.reissue(() => this.deps.host.replace(BLANK));
       props.onLoadError(
         href,
-        status === 404 ? ERROR_FILE_NOT_FOUND : ERROR_UNKNOWN,
-        `HTTP ${status}`,
+        noKey || status === 404 ? ERROR_FILE_NOT_FOUND : ERROR_UNKNOWN,
+        noKey ? 'net::ERR_FILE_NOT_FOUND' : `HTTP ${status}`,
       );
       return;
     }
@@ -202,10 +216,10 @@ export class FrameSession implements WebViewController {
     await Promise.resolve();
     if (token !== this.token) return;
     // Only the app's own documents ever load in the frame: anything else is answered first.
-    // An app document loads at once while the server is asked about it, so the question costs
-    // no round trip before the document's own.
+    // A URL naming an asset key loads at once while the server is asked about it, so the
+    // question costs no round trip before the document's own.
     const checked = this.deps.check(url);
-    const app = this.deps.isAppUrl(url);
+    const app = this.deps.keyOfUrl(url) !== undefined;
     if (app) this.show(url, mode, loading);
     const failure = await checked;
     if (token !== this.token) return; // a later load took over

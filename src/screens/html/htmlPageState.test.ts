@@ -28,6 +28,7 @@ function setUp(answer: (url: string) => LoadFailure | undefined) {
     host,
     urlOf: (key) => BASE + key,
     isAppUrl: (url) => url.startsWith(BASE),
+    keyOfUrl: (url) => (url.startsWith(BASE) ? url.slice(BASE.length) : undefined),
     check: (url) =>
       new Promise((resolve) => checks.push({ url, settle: () => resolve(answer(url)) })),
     attachDocument: () => {},

@@ -1,5 +1,6 @@
 import { htmlPage, testAppDescriptor, TEST_ROUTES } from '../../descriptor/testing';
 import { createFakeAssetReader } from '../../platform/assets/fake';
+import { createHttpAssetReader } from '../../platform/assets/web';
 import { createFakePlatform } from '../../platform/fake';
 import { setPlatform } from '../../platform/platform';
 import { createFakeUrlLauncher } from '../../platform/urlLauncher/fake';
@@ -113,6 +114,36 @@ describe('LinkRouter', () => {
       });
     },
   );
+
+  describe("on the app's asset reader, whose server answers every path with 200", () => {
+    // The native app's local server answers its own page for any path it has no file for.
+    const lenientReader = createHttpAssetReader(APP_BASE, {
+      keys: new Set([A_INDEX, A_MORE, B_INDEX, ERROR_PAGE]),
+      fetch: () => Promise.resolve({ ok: true, status: 200, text: () => Promise.resolve('<p>') }),
+    });
+    const onDevice = (url: string) =>
+      route(url, undefined, { readAsset: (key) => lenientReader.readText(key) });
+
+    it.each([
+      ['a page folder with a single "/"', `brevantV3://${A}/`],
+      ['a document name without ".html"', `brevantV3://${A}/more`],
+      ['a query after the name', `brevantV3://${A}/more.html?x=1`],
+      ['a fragment after the name', `brevantV3://${A}/more.html#part`],
+      ['a percent-encoded name', `brevantV3://${A}/%6Dore.html`],
+    ])('%s is no asset key: the error page opens', async (_, url) => {
+      expect(await onDevice(url)).toEqual({
+        answer: 'cancel',
+        effects: [`document ${ERROR_PAGE} of /${A}`],
+      });
+    });
+
+    it('a document path that is a key, exactly as written, opens that document', async () => {
+      expect(await onDevice(`brevantV3://${A}/more.html`)).toEqual({
+        answer: 'cancel',
+        effects: [`document ${A_MORE} of /${A}`],
+      });
+    });
+  });
 
   it.each([
     ['https', 'https://example.com/kirema-quest'],

@@ -5,6 +5,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { parseArgb } from '../../src/descriptor/loader.ts';
 import { argbToCss } from '../../src/theme/colors.ts';
 import { checkContentSet, type Env } from '../contentSet.ts';
+import { assetKeys } from './assetKeys.ts';
 import { ASSET_FOLDERS } from './contentAssets.ts';
 import { iconFromPng, pngSize, UnsupportedPngError } from './pngIcon.ts';
 
@@ -12,9 +13,12 @@ import { iconFromPng, pngSize, UnsupportedPngError } from './pngIcon.ts';
 export const ICON_SIZES = [192, 512] as const;
 const ICON_DIR = 'icons';
 
-// Everything the app and its documents load; the .woff copies of the fonts are never picked
-// while the .woff2 beside them works.
-const PRECACHED = '**/*.{js,css,html,png,jpg,jpeg,gif,webp,svg,woff2,mp3,mp4,json,webmanifest}';
+// Everything the app loads, and every file of the asset folders; the .woff copies of the fonts
+// are never picked while the .woff2 beside them works.
+const PRECACHED = [
+  '**/*.{js,css,html,png,jpg,jpeg,gif,webp,svg,woff2,mp3,mp4,json,webmanifest}',
+  ...ASSET_FOLDERS.map((f) => `${f}/**/*`),
+];
 
 interface Icon {
   readonly src: string;
@@ -43,9 +47,10 @@ export function iconsFromLogo(logoKey: string, logo: Buffer): Icon[] {
 
 /**
  * The installable, offline app of a production build: the web manifest (name, icons from the
- * logo, colours from the theme) and a service worker that precaches the app shell, every
- * content document and picture. The remote-settings ping always goes to the network, so offline
- * it fails like any failed refresh. Nothing of it runs in the dev server.
+ * logo, colours from the theme) and a service worker (src/platform/offline/sw.ts) that
+ * precaches the app shell and every asset, and answers a document path only with its asset key.
+ * The remote-settings ping always goes to the network, so offline it fails like any failed
+ * refresh. Nothing of it runs in the dev server.
  */
 export function offlineApp(contentDir: string, env: Env = process.env): PluginOption[] {
   const { content } = checkContentSet(contentDir, { env });
@@ -69,7 +74,6 @@ export function offlineApp(contentDir: string, env: Env = process.env): PluginOp
     },
   };
 
-  const assetFolders = ASSET_FOLDERS.map((f) => new RegExp(`^/${f}/`));
   return [
     identity,
     VitePWA({
@@ -96,25 +100,18 @@ export function offlineApp(contentDir: string, env: Env = process.env): PluginOp
         }),
         icons: icons.map(({ src, sizes, type }) => ({ src, sizes, type, purpose: 'any' })),
       },
-      workbox: {
-        globPatterns: [PRECACHED],
+      strategies: 'injectManifest',
+      srcDir: 'src/platform/offline',
+      filename: 'sw.ts',
+      injectManifest: {
+        globPatterns: PRECACHED,
         // The font faces of the icon set are the largest files; they stay well within this.
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-        navigateFallback: 'index.html',
-        // A missing document must stay a missing document: the web view shows its error page.
-        navigateFallbackDenylist: [...assetFolders, /^\/app\//],
         // Hashed chunk names change with their content; the documents and pictures do not.
         dontCacheBustURLsMatching: /^app\//,
-        cleanupOutdatedCaches: true,
-        clientsClaim: true,
-        skipWaiting: true,
-        runtimeCaching: [
-          {
-            // The builder's usage ping and the remote settings: never answered from a cache.
-            urlPattern: ({ url }) => url.pathname.startsWith('/v3/ping/'),
-            handler: 'NetworkOnly',
-          },
-        ],
+        rollupFormat: 'iife',
+        // The worker's own build: the same list of asset keys as the app's.
+        buildPlugins: { vite: [assetKeys(contentDir)] },
       },
     }),
   ];

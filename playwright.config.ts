@@ -1,4 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
+import { deviceE2eServer } from './scripts/deviceE2e.mjs';
 import { chromiumLaunchOptions } from './scripts/findChromium.mjs';
 import { searchE2eBuild } from './scripts/searchE2e.mjs';
 import { webE2eBuild } from './scripts/webE2e.mjs';
@@ -9,6 +10,8 @@ const PORT = Number(process.env.E2E_PORT ?? 4174);
 const SEARCH = searchE2eBuild();
 // Tests tagged @web run on the plain web build (no simulator), served on a port of its own.
 const WEB = webE2eBuild();
+// The documents' links also run on the simulator build served as the native app's server does.
+const DEVICE = deviceE2eServer();
 const preview = (port: number, mode = 'simulator') =>
   `npx vite preview --mode ${mode} --port ${port} --strictPort --host 127.0.0.1 --bypass-lock`;
 
@@ -44,6 +47,12 @@ export default defineConfig({
       grep: /@web/,
       use: { browserName: 'chromium', baseURL: `http://127.0.0.1:${WEB.port}/` },
     },
+    {
+      name: 'device',
+      testMatch: ['html.e2e.ts', 'documentPaths.e2e.ts'],
+      grepInvert: /@keywords|@web/,
+      use: { browserName: 'chromium', baseURL: `http://127.0.0.1:${DEVICE.port}/` },
+    },
   ],
   // The browser tests run against the production builds made for the simulated platform, and
   // the @web ones against the plain web build.
@@ -65,6 +74,12 @@ export default defineConfig({
       command: preview(WEB.port, 'production'),
       url: `http://127.0.0.1:${WEB.port}/`,
       env: { LUMETTA_OUT_DIR: WEB.outDir },
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: `node scripts/deviceServer.mjs ${DEVICE.root} ${DEVICE.port}`,
+      url: `http://127.0.0.1:${DEVICE.port}/`,
       reuseExistingServer: false,
       timeout: 60_000,
     },

@@ -60,6 +60,20 @@ export class HtmlPageScreen {
     await this.document.getByRole('link', { name: text, exact: true }).click();
   }
 
+  /** Puts a link at the top of the document, as its author could have written it. */
+  async addLink(text: string, href: string): Promise<void> {
+    await this.frame.evaluate(
+      (f: HTMLIFrameElement, [text, href]) => {
+        const doc = f.contentDocument!;
+        const a = doc.createElement('a');
+        a.setAttribute('href', href);
+        a.textContent = text;
+        doc.body.prepend(a);
+      },
+      [text, href] as const,
+    );
+  }
+
   /** The device's back key: the browser's back button. */
   async pressBack(): Promise<void> {
     await this.page.goBack({ waitUntil: 'commit' }).catch(() => undefined);

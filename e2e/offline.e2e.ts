@@ -1,6 +1,6 @@
 import { expect, test, type Locator } from '@playwright/test';
 import { DashboardPage } from './pages/dashboard';
-import { HtmlPageScreen } from './pages/htmlPage';
+import { ERROR_PAGE_HEADING, HtmlPageScreen } from './pages/htmlPage';
 import { OfflineApp } from './pages/offlineApp';
 
 /** 0 until the picture has loaded, and for one that failed. */
@@ -26,6 +26,28 @@ test('after one visit the guide opens and shows its pages with the network gone'
   await screen.expectDocument('Simple controls');
   const picture = screen.document.getByRole('img', { name: /game controller/ });
   await expect.poll(() => naturalWidth(picture)).toBeGreaterThan(0);
+});
+
+test.describe('a return visit with the network gone', () => {
+  // The worker answers only asset keys, looked up as the web view looks them up.
+  for (const [what, href, heading] of [
+    ['a query', 'more.html?x=1', 'Shops and services in Kirema Town'],
+    ['a percent-encoded name', '%6Dore.html', 'Shops and services in Kirema Town'],
+    ['"./", a folder', './', ERROR_PAGE_HEADING],
+    ['a name without ".html"', 'more', ERROR_PAGE_HEADING],
+  ] as const) {
+    test(`a relative link to ${what} shows ${heading}`, async ({ page }) => {
+      await DashboardPage.open(page);
+      const app = new OfflineApp(page);
+      await app.expectControlledByWorker();
+      await app.setOffline(true);
+      const screen = await HtmlPageScreen.openFromDashboard(page, 'Kirema Town');
+      await screen.expectDocument('Kirema Town');
+      await screen.addLink('Injected link', href);
+      await screen.tapLink('Injected link');
+      await screen.expectDocument(heading);
+    });
+  }
 });
 
 test('the app installs with its name, icons and main colour', async ({ page }) => {

@@ -1,11 +1,11 @@
-/* global window, document, requestAnimationFrame */
-// The five measurements. Each takes the browser, the preview's address and the build folder,
-// and answers plain numbers; bench.mjs repeats them and builds the table.
+/* global window, document */
+// The splash, tap and heap measurements (the fling has its own file). Each takes the browser,
+// the preview's address and the build folder, and answers plain numbers; bench.mjs repeats
+// them and builds the table.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { dashboardShownAt, firstContentfulPaint, freshPage } from './browser.mjs';
-import { median } from './stats.mjs';
 
 /** The card the tap and the open/back cycles use, and its document. */
 export const CARD = {
@@ -56,7 +56,8 @@ export async function appStart(browser, baseURL, outDir) {
   }
 }
 
-async function openDashboard(browser, baseURL, options = {}) {
+/** A fresh page on the dashboard, past the splash, with the idle-time code loaded. */
+export async function openDashboard(browser, baseURL, options = {}) {
   const opened = await freshPage(browser, { ping: NO_SPLASH_DELAY, ...options });
   await opened.page.goto(baseURL);
   await dashboardShownAt(opened.page);
@@ -203,67 +204,4 @@ export async function openBackCycles(browser, baseURL, cycles = 50) {
   } finally {
     await opened.close();
   }
-}
-
-/**
- * Flings the dashboard's grid from the top to the bottom with a touch gesture at full CPU
- * speed and counts the frames that were not drawn on time, from the page's frame callbacks.
- */
-export async function flingDroppedFrames(browser, baseURL) {
-  const opened = await openDashboard(browser, baseURL, { cpu: 1, touch: true });
-  const { page, cdp } = opened;
-  try {
-    const grid = page.locator('.route:not([hidden]) [data-scroll-key="dashboard"]');
-    await page.evaluate(() => {
-      const times = [];
-      window.__benchFrames = times;
-      const tick = (t) => {
-        times.push(t);
-        if (!window.__benchStop) requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    });
-    // Swipe after swipe, each released with its fling, as a thumb flings a long list.
-    const box = await grid.boundingBox();
-    const x = Math.round(box.x + box.width / 2);
-    for (let i = 0; i < 20; i++) {
-      // Live: cards whose ad failed leave the grid meanwhile.
-      if (await grid.evaluate((el) => el.scrollTop >= el.scrollHeight - el.clientHeight - 1)) break;
-      await cdp.send('Input.synthesizeScrollGesture', {
-        x,
-        y: Math.round(box.y + box.height * 0.85),
-        yDistance: -Math.round(box.height * 0.7),
-        speed: 2500,
-        gestureSourceType: 'touch',
-        preventFling: false,
-      });
-    }
-    // Until the fling comes to rest.
-    let last = -1;
-    for (let top = await grid.evaluate((el) => el.scrollTop); top !== last;) {
-      last = top;
-      await page.waitForTimeout(200);
-      top = await grid.evaluate((el) => el.scrollTop);
-    }
-    const { times, end } = await page.evaluate(() => {
-      window.__benchStop = true;
-      const el = document.querySelector('.route:not([hidden]) [data-scroll-key="dashboard"]');
-      return { times: window.__benchFrames, end: el.scrollHeight - el.clientHeight - el.scrollTop };
-    });
-    return {
-      dropped: droppedFrames(times),
-      reachedBottom: end <= 1,
-      frames: times.length,
-    };
-  } finally {
-    await opened.close();
-  }
-}
-
-/** Frames missed between frame callbacks, against the usual frame interval of the run. */
-export function droppedFrames(times) {
-  const gaps = times.slice(1).map((t, i) => t - times[i]);
-  if (gaps.length === 0) return 0;
-  const interval = median(gaps);
-  return gaps.reduce((sum, gap) => sum + Math.max(0, Math.round(gap / interval) - 1), 0);
 }

@@ -13,9 +13,26 @@ export const judged = (metric) => (metric.budget?.of === 'app' ? metric.app : me
 
 export function withinBudget(metric) {
   if (!metric.budget) return true;
+  if (metric.failed) return false;
   const value = judged(metric);
   return value !== undefined && !Number.isNaN(value) && value <= metric.budget.max;
 }
+
+/** Whether the upper end of a ratio's spread lies past its budget (the median may not). */
+export const spreadCrossesBudget = (metric) =>
+  metric.budget?.of === 'ratio' &&
+  metric.spread !== undefined &&
+  metric.spread[1] > metric.budget.max;
+
+function verdict(metric) {
+  if (!metric.budget) return '';
+  if (metric.failed) return 'FAILED';
+  if (!withinBudget(metric)) return 'OVER';
+  return spreadCrossesBudget(metric) ? 'ok, spread crosses budget' : 'ok';
+}
+
+const spreadText = (metric) =>
+  metric.spread ? `${metric.spread.map((r) => r.toFixed(2)).join('–')}× of ${metric.pairs}` : '';
 
 const budgetText = (metric) =>
   !metric.budget
@@ -36,7 +53,7 @@ function changeText(metric, earlier) {
 
 /** The table as text lines; `earlier` is a previous result to compare with. */
 export function table(result, earlier) {
-  const rows = [['metric', 'app', 'baseline', 'ratio', 'budget', '']];
+  const rows = [['metric', 'app', 'baseline', 'ratio', 'spread (pairs)', 'budget', '']];
   if (earlier) rows[0].push('earlier', 'change');
   for (const metric of result.metrics) {
     const row = [
@@ -44,8 +61,9 @@ export function table(result, earlier) {
       fmt(metric.app, metric.unit),
       metric.baselineLabel ?? fmt(metric.baseline, metric.unit),
       ratioText(metric.ratio),
+      spreadText(metric),
       budgetText(metric),
-      !metric.budget ? '' : withinBudget(metric) ? 'ok' : 'OVER',
+      verdict(metric),
     ];
     if (earlier)
       row.push(
@@ -65,12 +83,14 @@ export function table(result, earlier) {
   const c = result.conditions;
   return [
     `Lumetta benchmark, ${result.date} — ${result.chromium}, ${c.viewport}, CPU ${c.cpu}× slower ` +
-      `(scroll and heap at 1×), a fresh context per load, medians of ${c.runs}`,
+      `(the heap, the frames and the 1× fling at full speed), a fresh context per load; a ratio is ` +
+      `the median of the ratios of loads paired back to back, its spread the middle half of them`,
     ...(result.method ?? []).map((line) => `  ${line}`),
     ...(earlier ? [`compared with ${earlier.date}`] : []),
     '',
     line(rows[0]),
     line(rows[0].map((_, i) => '-'.repeat(widths[i]))),
     ...rows.slice(1).map(line),
+    ...result.metrics.filter((m) => m.failed).map((m) => `${m.label}: ${m.failed}`),
   ];
 }

@@ -13,18 +13,20 @@ import {
   CARD,
   firstPaint,
   PRESS_MS,
-  flingDroppedFrames,
   openBackCycles,
   tapToPaint,
 } from '../bench/measures.mjs';
 import { table } from '../bench/report.mjs';
-import { alternate, median, repeat } from '../bench/stats.mjs';
+import { fling, MISSED_GAP_MS } from '../bench/fling.mjs';
+import { median, pairsUntilSteady, repeat } from '../bench/stats.mjs';
 import { writeStaticSplash } from '../bench/staticSplash.mjs';
 import { VIEWPORT } from '../bench/browser.mjs';
 
 /** What the same screen built with Ionic React asks for before its dashboard, gzipped. */
 const PEER_KIB = 290;
 const CPU = 4;
+/** Rounds of `--runs` pairs a ratio may take to become steady. */
+const MAX_ROUNDS = 6;
 
 const { values: args } = parseArgs({
   options: {
@@ -104,22 +106,20 @@ async function main() {
     // One load of each kind first, so the first measured load is not the browser's own first.
     await firstPaint(browser, baseURL + staticPage);
     await appStart(browser, baseURL, outDir);
-    step(`the splash's first paint against a static page (${runs} + ${runs} loads)`);
-    const starts = [];
-    const [staticPaint, appPaint] = await alternate(
-      runs,
+    const paired = (baseline, measure) =>
+      pairsUntilSteady({ batch: runs, maxPairs: runs * MAX_ROUNDS, baseline, measure });
+    step(`the splash's first paint against a static page (pairs until steady)`);
+    const splash = await paired(
       () => firstPaint(browser, baseURL + staticPage),
-      async () => {
-        const start = await appStart(browser, baseURL, outDir);
-        starts.push(start);
-        return start.paint;
-      },
+      () => firstPaint(browser, baseURL),
     );
+    // The same files every load: a few loads tell them.
+    step(`the script and styles before the dashboard (3 loads)`);
+    const starts = (await repeat(3, () => appStart(browser, baseURL, outDir))).runs;
     const kib = median(starts.map((s) => s.kib));
 
     step(`a card tap until its document paints, against the document opened directly`);
-    const [direct, tap] = await alternate(
-      runs,
+    const tap = await paired(
       () => firstPaint(browser, baseURL + CARD.document),
       () => tapToPaint(browser, baseURL),
     );
@@ -133,21 +133,35 @@ async function main() {
     const framesFirst = Math.max(...leak.runs.map((r) => r.first.frames));
     const framesLast = Math.max(...leak.runs.map((r) => r.last.frames));
 
-    step(`dropped frames while flinging the dashboard (${runs} flings)`);
-    const flings = await repeat(runs, async () => {
-      const fling = await flingDroppedFrames(browser, baseURL);
-      if (!fling.reachedBottom) log('  a fling stopped short of the bottom');
-      return fling.dropped;
-    });
+    const flingRow = async (cpu) => {
+      step(`frames missed flinging the dashboard to its end at ${cpu}× CPU (${runs} flings)`);
+      const flings = (await repeat(runs, () => fling(browser, baseURL, { cpu }))).runs;
+      const short = flings.filter((f) => !f.reachedEnd).length;
+      return {
+        app: median(flings.map((f) => f.missed)),
+        runs: flings,
+        ...(short > 0 && {
+          failed: `${short} of ${flings.length} flings stopped short of the grid's end`,
+        }),
+      };
+    };
+    const fling1 = await flingRow(1);
+    const fling4 = await flingRow(CPU);
 
     const result = {
-      version: 1,
+      version: 2,
       date: new Date().toISOString(),
       chromium: `Chromium ${browser.version()}`,
       conditions: { viewport: `${VIEWPORT.width}×${VIEWPORT.height}`, cpu: CPU, runs, cycles },
       // How the tap and the heap are measured, printed under the table's heading.
       method: [
+        'the ratios: the median of per-pair ratios (baseline and app loaded back to back), in ' +
+          `rounds of ${runs} pairs until that median is steady (at most ${runs * MAX_ROUNDS}); ` +
+          'results of version 1 took the ratio of the two medians',
         `the tap: a ${PRESS_MS} ms touch on the card, timed from the lift`,
+        'the flings: real touch swipes, each left to the browser’s own fling, until the grid’s ' +
+          `end; a frame-callback gap of ${MISSED_GAP_MS} ms or more is a missed frame, the row ` +
+          'the median over its flings (version 1 counted gaps against the median interval)',
         'the heap: its JavaScript objects in a snapshot after a forced GC, without the compiled ' +
           'code the engine keeps adding as functions get hot (the whole heap is shown below it)',
       ],
@@ -156,11 +170,8 @@ async function main() {
           key: 'splashPaint',
           label: 'splash first paint ÷ static page',
           unit: 'ms',
-          app: appPaint.median,
-          baseline: staticPaint.median,
-          ratio: appPaint.median / staticPaint.median,
+          ...splash,
           budget: { of: 'ratio', max: 1.2 },
-          runs: { app: appPaint.runs, baseline: staticPaint.runs },
         },
         {
           key: 'startKiB',
@@ -178,11 +189,8 @@ async function main() {
           key: 'tapToPaint',
           label: 'card tap → document painted ÷ direct',
           unit: 'ms',
-          app: tap.median,
-          baseline: direct.median,
-          ratio: tap.median / direct.median,
+          ...tap,
           budget: { of: 'ratio', max: 1.5 },
-          runs: { app: tap.runs, baseline: direct.runs },
         },
         {
           key: 'heap',
@@ -213,11 +221,17 @@ async function main() {
         },
         {
           key: 'scrollDropped',
-          label: 'frames dropped flinging the grid, 1× CPU',
+          label: 'frames missed flinging the grid, 1× CPU',
           unit: '',
-          app: flings.median,
+          ...fling1,
           budget: { of: 'app', max: 0 },
-          runs: flings.runs,
+        },
+        {
+          key: 'scrollMissed4x',
+          label: `frames missed flinging the grid, ${CPU}× CPU`,
+          unit: '',
+          ...fling4,
+          budget: { of: 'app', max: 0 },
         },
       ],
     };

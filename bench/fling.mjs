@@ -1,0 +1,101 @@
+/* global window, document, requestAnimationFrame */
+// The fling: the dashboard's grid flung from its top to its end with real touch input, the
+// frames the page missed meanwhile counted from its frame callbacks.
+import { openDashboard } from './measures.mjs';
+
+/** A frame-callback gap this long or longer is a missed frame (a 60 Hz frame is 16.7 ms). */
+export const MISSED_GAP_MS = 25;
+/** How many swipes may take the grid to its end; a fling still short of it then has failed. */
+const MAX_SWIPES = 20;
+
+const GRID = '.route:not([hidden]) [data-scroll-key="dashboard"]';
+
+/** Frame-callback gaps of `MISSED_GAP_MS` or more between the given callback times. */
+export function missedFrames(times, gap = MISSED_GAP_MS) {
+  let missed = 0;
+  for (let i = 1; i < times.length; i++) if (times[i] - times[i - 1] >= gap) missed++;
+  return missed;
+}
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, Math.max(0, ms)));
+
+/**
+ * One swipe up as a thumb makes it: the touch, a quick run of moves 16 ms apart, the lift with
+ * the finger still moving, so the browser flings on by itself. Each event carries the moment
+ * it was sent.
+ */
+async function swipe(cdp, x, fromY, toY, moves = 6) {
+  const send = (type, points) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: points,
+      timestamp: Date.now() / 1000,
+    });
+  const start = Date.now();
+  await send('touchStart', [{ x, y: fromY }]);
+  for (let i = 1; i <= moves; i++) {
+    await sleep(start + i * 16 - Date.now());
+    await send('touchMove', [{ x, y: Math.round(fromY + ((toY - fromY) * i) / moves) }]);
+  }
+  await send('touchEnd', []);
+}
+
+/** How far the grid is from its end, in pixels. */
+const distanceToEnd = (page) =>
+  page.evaluate((selector) => {
+    const el = document.querySelector(selector);
+    return el.scrollHeight - el.clientHeight - el.scrollTop;
+  }, GRID);
+
+/** Waits until the grid stops moving (its fling has come to rest); answers its distance to the end. */
+async function settle(page) {
+  let last = await distanceToEnd(page);
+  for (let still = 0; still < 2;) {
+    await sleep(150);
+    const now = await distanceToEnd(page);
+    still = now === last ? still + 1 : 0;
+    last = now;
+  }
+  return last;
+}
+
+/**
+ * Flings the dashboard's grid from its top to its end, swipe after swipe, each left to its
+ * fling, at the given CPU slow-down; answers the frames missed meanwhile and whether the grid
+ * reached its end (a fling that did not is no measure).
+ */
+export async function fling(browser, baseURL, { cpu = 1 } = {}) {
+  const opened = await openDashboard(browser, baseURL, { cpu, touch: true });
+  const { page, cdp } = opened;
+  try {
+    const box = await page.locator(GRID).boundingBox();
+    const x = Math.round(box.x + box.width / 2);
+    await page.evaluate(() => {
+      const times = [];
+      window.__benchFrames = times;
+      const tick = (t) => {
+        times.push(t);
+        if (!window.__benchStop) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    let left = await distanceToEnd(page);
+    let swipes = 0;
+    for (; swipes < MAX_SWIPES && left > 1; swipes++) {
+      await swipe(
+        cdp,
+        x,
+        Math.round(box.y + box.height * 0.8),
+        Math.round(box.y + box.height * 0.2),
+      );
+      left = await settle(page);
+    }
+    const times = await page.evaluate(() => {
+      window.__benchStop = true;
+      return window.__benchFrames;
+    });
+    return { missed: missedFrames(times), frames: times.length, swipes, reachedEnd: left <= 1 };
+  } finally {
+    await opened.close();
+  }
+}

@@ -88,6 +88,10 @@ describe('NativeAdCardView', () => {
   it('shows a progress indicator until "loaded", then the ad, reporting each load', () => {
     const { emit } = renderCard();
     expect(progress()).toBeInTheDocument();
+    // Only turning: the shrinking arc would be repainted on every frame of a scroll past it.
+    expect(progress()!.querySelector('circle')).toHaveClass(
+      'MuiCircularProgress-circleDisableShrink',
+    );
     for (const ignored of ['load_success', 'clicked', 'logging_impression', 'media_downloaded'])
       emit(ignored);
     expect(progress()).toBeInTheDocument();

@@ -45,7 +45,9 @@ export function NativeAdViewHost({
       {state.failed && !state.loaded && <FailureView color={colors.title} />}
       {!state.failed && !state.loaded && (
         <Box sx={{ ...overlay, alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress aria-label="Loading ad" />
+          {/* Turning only, which the compositor draws: the shrinking arc would be repainted on
+              the main thread every frame, and the grid scrolls past these cards. */}
+          <CircularProgress aria-label="Loading ad" disableShrink />
         </Box>
       )}
     </Box>

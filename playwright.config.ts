@@ -43,8 +43,8 @@ export default defineConfig({
     },
     {
       name: 'web',
-      testMatch: 'webBuild.e2e.ts',
-      grep: /@web/,
+      // What only the plain web build does, and which documents exist there too.
+      testMatch: ['webBuild.e2e.ts', 'documentPaths.e2e.ts'],
       use: { browserName: 'chromium', baseURL: `http://127.0.0.1:${WEB.port}/` },
     },
     {

@@ -1,6 +1,15 @@
 // @vitest-environment node
 import { execFile } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, unlinkSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  unlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
@@ -38,7 +47,7 @@ function editJson<T>(dir: string, name: string, edit: (json: T) => void) {
 
 /** Breaks one thing of each kind: a text, a picture, a key and a URL. */
 function breakContent(dir: string) {
-  editJson<AppJson>(dir, 'app.json', (app) => (app.pages[3]!.title = ''));
+  editJson<AppJson>(dir, 'app.json', (app) => (app.displayName = ''));
   unlinkSync(
     path.join(dir, 'downloaded_assets/custompage_1656932986_53db0b1a44/file_1674732066832.jpg'),
   );
@@ -48,7 +57,7 @@ function breakContent(dir: string) {
   });
 }
 const BROKEN_PATHS = [
-  'app.json $.pages[3].title',
+  'app.json $.displayName',
   'app.json $.pages[2].cards["/dashboard_1656932297_825bd346b0"].image',
   'settings.json $.remoteSettingsAppKey',
   'settings.json $.hubUrl',
@@ -134,10 +143,28 @@ describe('checkContentSet', () => {
     expect(checkContentSet(missing).faults).toEqual([
       { source: 'app.json', path: '$', message: `is missing from ${missing}` },
     ]);
-    const garbled = copy((d) => writeFileSync(path.join(d, 'app.json'), '{ "pages": [ }'));
-    const faults = checkContentSet(garbled).faults;
-    expect(faults).toHaveLength(1);
-    expect(faults[0]?.message).toMatch(/^is not valid JSON: /);
+    const garbled = copy((d) => writeFileSync(path.join(d, 'app.json'), '{\n  "pages": [ }'));
+    expect(checkContentSet(garbled).faults).toEqual([
+      {
+        source: 'app.json',
+        path: '$',
+        message: 'is not valid JSON: at line 2, column 14, found "}" where a value should be',
+      },
+    ]);
+  });
+
+  it('names a key given twice, and checks the rest of the document too', () => {
+    const dir = copy((d) => {
+      const file = path.join(d, 'settings.json');
+      const text = readFileSync(file, 'utf8');
+      // The first value is the one an author reads; JSON.parse would keep the second.
+      writeFileSync(file, text.replace('{', '{\n  "hubUrl": "https://hub.example.com/",'));
+      editJson<AppJson>(d, 'app.json', (app) => (app.versionName = ''));
+    });
+    expect(checkContentSet(dir).faults.map((f) => `${f.source} ${f.path}: ${f.message}`)).toEqual([
+      'settings.json $.hubUrl: is given twice, at line 2, column 3 and at line 13, column 3; only the last would count',
+      'app.json $.versionName: is empty; a text is required here',
+    ]);
   });
 
   it('lists every fault of a broken copy', () => {
@@ -148,10 +175,22 @@ describe('checkContentSet', () => {
 });
 
 describe('the content plugin', () => {
-  function start(dir: string, command: 'build' | 'serve') {
-    const plugin = contentData(dir, { env: {} });
+  function start(
+    dir: string,
+    command: 'build' | 'serve',
+    output = { root: path.resolve('.'), outDir: 'dist-never-written' },
+  ) {
+    const exits: number[] = [];
+    const plugin = contentData(dir, {
+      env: {},
+      exit: (code) => {
+        exits.push(code);
+        throw new Error(`exit ${code}`);
+      },
+    });
     const errors: string[] = [];
     const warnings: string[] = [];
+    const logged: string[] = [];
     const context = {
       error: (message: string) => {
         errors.push(message);
@@ -159,7 +198,12 @@ describe('the content plugin', () => {
       },
       warn: (message: string) => warnings.push(message),
     } as unknown as Rollup.PluginContext;
-    (plugin.configResolved as (c: unknown) => void)({ command });
+    (plugin.configResolved as (c: unknown) => void)({
+      command,
+      root: output.root,
+      build: { outDir: output.outDir, emptyOutDir: null, watch: null },
+      logger: { error: (message: string) => logged.push(message) },
+    });
     const run = () =>
       (plugin.buildStart as unknown as (this: Rollup.PluginContext) => void).call(context);
     const load = () =>
@@ -169,15 +213,34 @@ describe('the content plugin', () => {
       );
     const transformHtml = (html: string) =>
       (plugin.transformIndexHtml as (h: string) => string)(html);
-    return { run, load, transformHtml, errors, warnings };
+    return { run, load, transformHtml, errors, warnings, logged, exits };
   }
 
-  it('stops a build at its start, naming every fault', () => {
-    const build = start(copy(breakContent), 'build');
-    expect(build.run).toThrow();
-    for (const p of BROKEN_PATHS) expect(build.errors[0]).toContain(p);
-    expect(build.errors[0]).toMatch(/has 4 faults:/);
-  });
+  it.each([
+    ['inside the project, which it removes', 'dist', false, 'and the earlier build in'],
+    ['outside the project, which it leaves', '-out', true, 'still holds an earlier build'],
+  ])(
+    'stops a build at its start with the faults alone, its output folder %s',
+    (_, where, kept, line) => {
+      const root = copy(() => {});
+      const outDir = where === 'dist' ? where : `../${path.basename(root)}${where}`;
+      const out = path.resolve(root, outDir);
+      mkdirSync(out, { recursive: true });
+      writeFileSync(path.join(out, 'index.html'), '<p>an earlier build');
+      dirs.push(out);
+      const build = start(copy(breakContent), 'build', { root, outDir });
+      expect(build.run).toThrow('exit 1');
+      expect(build.exits).toEqual([1]);
+      const lines = build.logged.join('\n').split('\n');
+      expect(lines[0]).toMatch(/has 4 faults:$/);
+      expect(lines.slice(1, 5).map((l) => l.replace(/:\s.*$/, '').replace(/^ {2}- /, ''))).toEqual(
+        BROKEN_PATHS.map((p) => p.replace(/:.*$/, '')),
+      );
+      expect(lines).toHaveLength(6);
+      expect(lines[5]).toContain(line);
+      expect(existsSync(out)).toBe(kept);
+    },
+  );
 
   it('embeds the validated content as the virtual module', () => {
     const build = start(CONTENT, 'build');
@@ -211,6 +274,32 @@ describe('the content plugin', () => {
     expect(dev.warnings[0]).toContain('has 4 faults');
     expect(dev.load).toThrow(/settings\.json \$\.hubUrl/);
   });
+});
+
+describe('a rejected vite build', () => {
+  it('prints the faults and one line on the output folder, then exits 1', async () => {
+    const outDir = `e2e/.generated/rejected-build-${process.pid}`;
+    mkdirSync(outDir, { recursive: true });
+    writeFileSync(path.join(outDir, 'index.html'), '<p>an earlier build');
+    dirs.push(path.resolve(outDir));
+    const dir = copy(breakContent);
+    const result = await promisify(execFile)(
+      process.execPath,
+      [path.resolve('node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'error'],
+      { env: { PATH: process.env.PATH ?? '', LUMETTA_CONTENT: dir, LUMETTA_OUT_DIR: outDir } },
+    ).then(
+      () => ({ code: 0, err: '' }),
+      (e: { code: number; stderr: string }) => ({ code: e.code, err: e.stderr }),
+    );
+    expect(result.code).toBe(1);
+    const lines = result.err.trim().split('\n');
+    expect(lines).toEqual([
+      `The content set in ${dir} has 4 faults:`,
+      ...BROKEN_PATHS.map((p) => expect.stringContaining(`  - ${p}: `)),
+      `Nothing was built, and the earlier build in ${outDir}/ was removed.`,
+    ]);
+    expect(existsSync(outDir)).toBe(false);
+  }, 60_000);
 });
 
 describe('npm run check-content', () => {

@@ -4,6 +4,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { AppJson, SettingKey, SettingsJson } from '../src/descriptor/schema.ts';
 import { formatFault, validateContent, type ContentFault } from '../src/descriptor/validate.ts';
+import { parseJsonDocument } from './jsonDocument.ts';
 import { listAssets } from './vite/contentAssets.ts';
 
 /** The environment variable that overrides each setting at build time. */
@@ -38,21 +39,20 @@ export interface ContentCheck {
   readonly content?: { readonly app: AppJson; readonly settings: SettingsJson };
 }
 
-type Read = { value: unknown } | { fault: ContentFault };
+/** A document's value when it parses, and its faults: syntax by line and column, keys given twice. */
+interface Read {
+  readonly value?: unknown;
+  readonly faults: readonly ContentFault[];
+}
 
 function readJson(dir: string, name: string, missing: 'fault' | 'empty'): Read {
   const file = path.join(dir, name);
   if (!existsSync(file)) {
-    if (missing === 'empty') return { value: {} };
-    return { fault: { source: name, path: '$', message: `is missing from ${dir}` } };
+    if (missing === 'empty') return { value: {}, faults: [] };
+    return { faults: [{ source: name, path: '$', message: `is missing from ${dir}` }] };
   }
-  try {
-    return { value: JSON.parse(readFileSync(file, 'utf8')) as unknown };
-  } catch (error) {
-    return {
-      fault: { source: name, path: '$', message: `is not valid JSON: ${(error as Error).message}` },
-    };
-  }
+  const read = parseJsonDocument(readFileSync(file, 'utf8'));
+  return { ...read, faults: read.faults.map((f) => ({ source: name, ...f })) };
 }
 
 /** settings.json with every override applied, and where each overriding value came from. */
@@ -82,7 +82,8 @@ export function checkContentSet(dir: string, options: ContentCheckOptions = {}):
   const file = readJson(dir, 'settings.json', 'empty');
   const known = new Set(Object.values(SETTING_ENV_VARS));
   const readFaults = [
-    ...[app, file].flatMap((r) => ('fault' in r ? [r.fault] : [])),
+    ...app.faults,
+    ...file.faults,
     ...Object.keys(options.devSettingsOverrides ?? {})
       .filter((variable) => !known.has(variable))
       .map((variable) => ({
@@ -91,14 +92,17 @@ export function checkContentSet(dir: string, options: ContentCheckOptions = {}):
         message: 'is not one of the setting variables',
       })),
   ];
-  const unreadable = new Set(readFaults.map((f) => f.source));
+  // A document that does not parse has only that fault; one with keys given twice is checked on.
+  const unreadable = new Set(
+    [app, file].flatMap((r) => (r.value === undefined ? r.faults.map((f) => f.source) : [])),
+  );
   const { settings, origins } = applySettingsOverrides(
-    'value' in file ? file.value : undefined,
+    file.value,
     options.env ?? {},
     options.devSettingsOverrides,
   );
   const input = {
-    app: 'value' in app ? app.value : undefined,
+    app: app.value,
     settings,
     files: new Set(listAssets(dir).map(([key]) => key)),
   };

@@ -1,5 +1,6 @@
+import { existsSync, rmSync } from 'node:fs';
 import path from 'node:path';
-import type { Plugin } from 'vite';
+import type { Logger, Plugin, ResolvedConfig } from 'vite';
 import {
   checkContentSet,
   faultReport,
@@ -18,6 +19,24 @@ export interface ContentDataOptions {
   /** Settings the dev server supplies for itself (its own receivers); pass them only when serving. */
   readonly devSettingsOverrides?: SettingsOverrides;
   readonly env?: Env;
+  /** Ends a rejected build; the bundler's own error would follow the faults with its stack trace. */
+  readonly exit?: (code: number) => void;
+}
+
+/**
+ * A rejected build leaves no earlier build behind that could pass for this one: the output
+ * folder goes where the build would have emptied it (inside the project, or when asked to).
+ */
+function dropEarlierBuild(config: ResolvedConfig): string {
+  const outDir = path.resolve(config.root, config.build.outDir);
+  const shown = path.relative(process.cwd(), outDir) || '.';
+  const inside = !path.relative(config.root, outDir).startsWith('..');
+  if (!existsSync(outDir)) return `Nothing was built; ${shown}/ holds no build.`;
+  if (!(config.build.emptyOutDir ?? inside)) {
+    return `Nothing was built; ${shown}/ still holds an earlier build.`;
+  }
+  rmSync(outDir, { recursive: true, force: true });
+  return `Nothing was built, and the earlier build in ${shown}/ was removed.`;
 }
 
 /**
@@ -26,8 +45,10 @@ export interface ContentDataOptions {
  * its error overlay and checks again when the content changes.
  */
 export function contentData(contentDir: string, options: ContentDataOptions = {}): Plugin {
-  const { devSettingsOverrides, env = process.env } = options;
+  const { devSettingsOverrides, env = process.env, exit = (code) => process.exit(code) } = options;
   let serving = false;
+  let resolved: ResolvedConfig | undefined;
+  let logger: Logger | undefined;
   let checked: ContentCheck | undefined;
   const check = () =>
     (checked ??= checkContentSet(contentDir, {
@@ -40,12 +61,19 @@ export function contentData(contentDir: string, options: ContentDataOptions = {}
     name: 'lumetta-content-data',
     configResolved(config) {
       serving = config.command === 'serve';
+      resolved = config;
+      logger = config.logger;
     },
     buildStart() {
       const result = check();
       if (result.faults.length === 0) return;
-      if (serving) this.warn(report(result));
-      else this.error(report(result));
+      if (serving) return this.warn(report(result));
+      if (resolved && !resolved.build.watch) {
+        // The faults are the whole story: no trace of the bundler's insides after them.
+        logger?.error(`${report(result)}\n${dropEarlierBuild(resolved)}`);
+        exit(1);
+      }
+      this.error(report(result));
     },
     resolveId(id) {
       return id === CONTENT_MODULE_ID ? RESOLVED_ID : undefined;

@@ -2,6 +2,7 @@
 // account identifiers). Field forms are checked here; cross-references in validate.ts.
 import * as z from 'zod';
 import { ICON_FONT_FAMILIES, TEXT_FONT_FAMILIES } from './fonts.ts';
+import { MAX_FONT_SIZE, MAX_GRID_CELLS, MAX_LENGTH, MAX_TIMER_DELAY_MS } from './limits.ts';
 import { ABOUT_ROUTE } from './routes.ts';
 
 export const ROUTE_PATTERN = /^\/[a-z]+_\d{10}_[0-9a-f]{10}$/;
@@ -33,7 +34,24 @@ const textFontFamily = fontFamily(TEXT_FONT_FAMILIES, 'a text font family');
 const iconFontFamily = fontFamily(ICON_FONT_FAMILIES, 'an icon font family');
 
 const argb = formed(ARGB_PATTERN, 'a colour of the form "0xAARRGGBB"');
-const size = z.number().nonnegative();
+// Numbers past these bounds pass as numbers but break what the app draws or schedules.
+const atMost = (max: number, why: string) => ({
+  error: (iss: { input?: unknown }) => `${quoted(iss.input)} is above ${max}, ${why}`,
+});
+const length = (n: z.ZodNumber) =>
+  n.max(MAX_LENGTH, atMost(MAX_LENGTH, 'the longest length drawn'));
+const size = length(z.number().nonnegative());
+const fontSize = z
+  .number()
+  .positive()
+  .max(MAX_FONT_SIZE, atMost(MAX_FONT_SIZE, 'the largest text or icon size drawn'));
+const cellCount = (n: z.ZodNumber) =>
+  n.max(MAX_GRID_CELLS, atMost(MAX_GRID_CELLS, 'the most cells a dashboard lays out in a row'));
+const timerDelay = z
+  .number()
+  .int()
+  .nonnegative()
+  .max(MAX_TIMER_DELAY_MS, atMost(MAX_TIMER_DELAY_MS, 'the longest delay a timer holds (ms)'));
 const opacity = z.number().min(0).max(1);
 
 const routeForm = `"/" + kind + "_" + ten digits + "_" + ten lower-case hexadecimal digits, or "${ABOUT_ROUTE}"`;
@@ -43,7 +61,7 @@ const route = z.string().refine((s) => ROUTE_PATTERN.test(s) || s === ABOUT_ROUT
 
 export const textStyleSchema = z.strictObject({
   fontFamily: textFontFamily,
-  fontSize: z.number().positive(),
+  fontSize,
   fontWeight: z.number().int().min(100).max(900).multipleOf(100),
   fontStyle: z.enum(['normal', 'italic']),
   color: argb.optional(),
@@ -89,7 +107,7 @@ const themeSchema = z.strictObject({
       typeof textStyleSchema
     >,
   ),
-  iconSize: z.number().positive(),
+  iconSize: fontSize,
   iconOpacity: opacity,
   card: z.strictObject({ color: argb, radius: size, borderWidth: size, borderColor: argb }),
   dividerOpacity: opacity,
@@ -105,14 +123,17 @@ const iconSchema = z.strictObject({
 const cardFrame = {
   margin: z.strictObject({ left: size, top: size, right: size, bottom: size }),
   shape: z.strictObject({ radius: size, borderWidth: size, borderColor: argb }),
-  tile: z.strictObject({ columns: z.number().int().positive(), rows: z.number().positive() }),
+  tile: z.strictObject({
+    columns: cellCount(z.number().int().positive()),
+    rows: cellCount(z.number().positive()),
+  }),
 };
 
 const cardSchema = z.discriminatedUnion('type', [
   z.strictObject({
     type: z.literal('page'),
     image: requiredText,
-    title: requiredText,
+    title: z.string(),
     titleStyle: textStyleSchema.optional(),
     secondaryTitleStyle: textStyleSchema.optional(),
     ...cardFrame,
@@ -122,7 +143,7 @@ const cardSchema = z.discriminatedUnion('type', [
 
 const pageFields = {
   route,
-  title: requiredText,
+  title: z.string(),
   icon: iconSchema,
   searchType: z.literal('none'),
   searchKeywords: z.array(requiredText),
@@ -144,10 +165,10 @@ const pageSchema = z.discriminatedUnion('kind', [
     kind: z.literal('dashboard'),
     ...pageFields,
     links: z.array(z.strictObject({ sourceRoute: z.string(), cardKey: z.string() })),
-    columnCount: z.number().int().positive(),
+    columnCount: cellCount(z.number().int().positive()),
   }),
   // The hub address is an account identifier and comes from the settings.
-  z.strictObject({ kind: z.literal('about'), ...pageFields, description: requiredText }),
+  z.strictObject({ kind: z.literal('about'), ...pageFields, description: z.string() }),
 ]);
 
 /** Settings that hold the ad placement ids; app.json's placement lists name them. */
@@ -170,7 +191,7 @@ export const appSchema = z.strictObject({
   themes: z.record(z.string(), themeSchema),
   pages: z.array(pageSchema).min(1),
   drawer: z.strictObject({
-    headerTitle: requiredText,
+    headerTitle: z.string(),
     headerSubtitle: z.string(),
     entries: z.array(
       z.discriminatedUnion('type', [
@@ -187,12 +208,12 @@ export const appSchema = z.strictObject({
   }),
   splash: z
     .strictObject({
-      minDelayMs: z.number().int().nonnegative(),
-      maxDelayMs: z.number().int().nonnegative(),
+      minDelayMs: timerDelay,
+      maxDelayMs: timerDelay,
       backgroundImage: requiredText,
       logoImage: requiredText,
       indicatorColor: argb,
-      indicatorSize: z.number().positive(),
+      indicatorSize: length(z.number().positive()),
       indicatorX: z.number().int(),
       indicatorY: z.number().int(),
       imageWidth: z.number().int().positive(),

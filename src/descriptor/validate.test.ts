@@ -166,17 +166,17 @@ describe('validateContent', () => {
       [`content ${ERROR_PAGE_KEY}: the error page is missing`],
     ],
     [
-      'an empty title and an empty app name',
+      'the empty texts the release name and the About page are made of',
       (c) => {
-        c.app.pages[3]!.title = ' ';
         c.app.displayName = '';
+        c.app.versionName = ' ';
+        c.app.builderVersion = '';
       },
-      ['app.json $.displayName: is empty', 'app.json $.pages[3].title: is empty'],
-    ],
-    [
-      'an empty card title',
-      (c) => (loose(c.app.pages[0]!.cards![D]).title = ''),
-      [`app.json $.pages[0].cards["${D}"].title: is empty`],
+      [
+        'app.json $.displayName: is empty',
+        'app.json $.versionName: is empty',
+        'app.json $.builderVersion: is empty',
+      ],
     ],
     [
       'a missing field and a misspelt one',
@@ -237,6 +237,50 @@ describe('validateContent', () => {
       'a splash shorter at most than at least',
       (c) => (c.app.splash!.maxDelayMs = 1000),
       ['app.json $.splash.maxDelayMs: is below minDelayMs'],
+    ],
+    [
+      'numbers past what the app draws: columns, tiles, text, icon and lengths',
+      (c) => {
+        loose(c.app.pages[10]).columnCount = 1e9;
+        loose(c.app.pages[0]!.cards![D]).tile = { columns: 13, rows: 12.5 };
+        loose(c.app.themes.app).textStyles.bodyLarge.fontSize = 1e308;
+        loose(c.app.themes.page).iconSize = 1001;
+        loose(c.app.pages[1]!.cards![D]).margin.left = 10_001;
+        loose(c.app.drawer.entries[1]).height = 1e9;
+        c.app.splash!.indicatorSize = 1e6;
+      },
+      [
+        'app.json $.themes.app.textStyles.bodyLarge.fontSize: 1e+308 is above 1000',
+        'app.json $.themes.page.iconSize: 1001 is above 1000',
+        `app.json $.pages[0].cards["${D}"].tile.columns: 13 is above 12`,
+        `app.json $.pages[0].cards["${D}"].tile.rows: 12.5 is above 12`,
+        `app.json $.pages[1].cards["${D}"].margin.left: 10001 is above 10000`,
+        'app.json $.pages[10].columnCount: 1000000000 is above 12',
+        'app.json $.drawer.entries[1].height: 1000000000 is above 10000',
+        'app.json $.splash.indicatorSize: 1000000 is above 10000',
+      ],
+    ],
+    [
+      'splash delays past what a timer holds',
+      (c) => {
+        c.app.splash!.minDelayMs = 2 ** 31;
+        c.app.splash!.maxDelayMs = 1e10;
+      },
+      [
+        'app.json $.splash.minDelayMs: 2147483648 is above 2147483647, the longest delay a timer holds',
+        'app.json $.splash.maxDelayMs: 10000000000 is above 2147483647',
+      ],
+    ],
+    [
+      'a splash indicator off its picture',
+      (c) => {
+        c.app.splash!.indicatorX = 1513;
+        c.app.splash!.indicatorY = -1;
+      },
+      [
+        'app.json $.splash.indicatorX: 1513 lies off the picture: the indicator is drawn from 0 to imageWidth (1512)',
+        'app.json $.splash.indicatorY: -1 lies off the picture',
+      ],
     ],
     [
       'a lower-case analytics key',
@@ -301,6 +345,29 @@ describe('validateContent', () => {
         `${text}\nin ${faults.join('\n')}`,
       ).toBe(true);
     expect(faults).toHaveLength(expected.length);
+  });
+
+  it('accepts the largest numbers the app draws, and any gap compared with clock times', () => {
+    const content = delivered();
+    loose(content.app.pages[10]).columnCount = 12;
+    loose(content.app.pages[0]!.cards![D]).tile = { columns: 12, rows: 12 };
+    loose(content.app.themes.app).textStyles.bodyLarge.fontSize = 1000;
+    loose(content.app.pages[1]!.cards![D]).margin.left = 10_000;
+    content.app.splash!.minDelayMs = 2 ** 31 - 1;
+    content.app.splash!.maxDelayMs = 2 ** 31 - 1;
+    content.app.splash!.indicatorX = 1512;
+    content.app.splash!.indicatorY = 0;
+    content.app.interstitialMinGapMs = Number.MAX_SAFE_INTEGER;
+    expect(validateContent(content)).toEqual([]);
+  });
+
+  it('accepts empty texts where the app draws them as plain texts', () => {
+    const content = delivered();
+    content.app.pages[0]!.title = '';
+    loose(content.app.pages[1]!.cards![D]).title = '';
+    content.app.drawer.headerTitle = '';
+    loose(content.app.pages[11]).description = '';
+    expect(validateContent(content)).toEqual([]);
   });
 
   it('lists every fault of a set with several at once, schema faults and references alike', () => {

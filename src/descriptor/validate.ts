@@ -179,14 +179,46 @@ function referenceFaults(view: ReferenceView, files: ReadonlySet<string>): Conte
   return faults;
 }
 
+const number = z.number().optional().catch(undefined);
+const splashView = z
+  .object({
+    splash: z
+      .object({
+        minDelayMs: number,
+        maxDelayMs: number,
+        indicatorX: number,
+        indicatorY: number,
+        imageWidth: number,
+        imageHeight: number,
+      })
+      .optional()
+      .catch(undefined),
+  })
+  .catch({});
+
 function rangeFaults(app: unknown): ContentFault[] {
-  const splash = z
-    .object({ splash: z.object({ minDelayMs: z.number(), maxDelayMs: z.number() }) })
-    .safeParse(app);
-  if (splash.success && splash.data.splash.minDelayMs > splash.data.splash.maxDelayMs) {
-    return [{ source: APP, path: '$.splash.maxDelayMs', message: 'is below minDelayMs' }];
+  const splash = splashView.parse(app).splash;
+  if (!splash) return [];
+  const faults: ContentFault[] = [];
+  const { minDelayMs, maxDelayMs } = splash;
+  if (minDelayMs !== undefined && maxDelayMs !== undefined && minDelayMs > maxDelayMs) {
+    faults.push({ source: APP, path: '$.splash.maxDelayMs', message: 'is below minDelayMs' });
   }
-  return [];
+  // The picture covers the screen, so a point off the picture is off the screen too.
+  const within = (key: 'indicatorX' | 'indicatorY', size: 'imageWidth' | 'imageHeight') => {
+    const at = splash[key];
+    const side = splash[size];
+    if (at !== undefined && side !== undefined && (at < 0 || at > side)) {
+      faults.push({
+        source: APP,
+        path: `$.splash.${key}`,
+        message: `${at} lies off the picture: the indicator is drawn from 0 to ${size} (${side})`,
+      });
+    }
+  };
+  within('indicatorX', 'imageWidth');
+  within('indicatorY', 'imageHeight');
+  return faults;
 }
 
 /** Every fault of a content set; an empty list means the set is valid. */

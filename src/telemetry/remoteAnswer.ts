@@ -1,3 +1,4 @@
+import { MAX_TIMER_DELAY_MS } from '../descriptor/limits';
 import { drawDelay, type RandomInt } from './randomDelay';
 
 export interface AnswerEffects {
@@ -26,6 +27,14 @@ function integer(answer: JsonObject, key: string): number | undefined {
   return value;
 }
 
+/** A splash bound: an integer a timer can wait, since a longer delay wraps and ends at once. */
+function timerDelay(answer: JsonObject, key: string): number {
+  const value = integer(answer, key)!;
+  if (value < 0 || value > MAX_TIMER_DELAY_MS)
+    throw new RangeError(`"${key}" ${value} is not a delay from 0 to ${MAX_TIMER_DELAY_MS} ms`);
+  return value;
+}
+
 /**
  * Applies the keys in their fixed order. A wrong value throws at its key: the keys after it
  * are skipped, and what was applied before it stays.
@@ -48,8 +57,8 @@ export function applyAnswer(answer: unknown, effects: AnswerEffects): void {
   const max = field(answer, 'splashDelayMax');
   // One bound alone means nothing.
   if (min === undefined || max === undefined) return;
-  const low = integer(answer, 'splashDelayMin')!;
-  const high = integer(answer, 'splashDelayMax')!;
+  const low = timerDelay(answer, 'splashDelayMin');
+  const high = timerDelay(answer, 'splashDelayMax');
   if (high < low) throw new RangeError(`"splashDelayMax" ${high} is below "splashDelayMin" ${low}`);
   effects.addSplashDelay(drawDelay(low, high, effects.random));
 }

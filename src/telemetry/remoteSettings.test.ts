@@ -169,6 +169,30 @@ describe('the answer', () => {
       { enabled: false, gaps: [900], delays: [], fails: /RangeError/ },
     ],
     [
+      'a splash bound past what a timer holds fails at that key',
+      json({ ...all, splashDelayMin: 1000, splashDelayMax: 1e10 }),
+      {
+        enabled: false,
+        gaps: [1000],
+        delays: [],
+        fails: /"splashDelayMax" 10000000000 is not a delay/,
+      },
+    ],
+    [
+      'a negative splash bound fails at that key',
+      json({ ...all, splashDelayMin: -1, splashDelayMax: 2000 }),
+      { enabled: false, gaps: [1000], delays: [], fails: /"splashDelayMin" -1 is not a delay/ },
+    ],
+    [
+      'the longest timer delay and any integer gap apply',
+      json({
+        interstitialDelay: Number.MAX_SAFE_INTEGER,
+        splashDelayMin: 2 ** 31 - 1,
+        splashDelayMax: 2 ** 31 - 1,
+      }),
+      { enabled: true, gaps: [Number.MAX_SAFE_INTEGER], delays: [2 ** 31 - 1] },
+    ],
+    [
       '"isEnabled" as a string fails at once',
       json({ ...all, isEnabled: 'false' }),
       { enabled: true, gaps: [], delays: [], fails: /"isEnabled"/ },

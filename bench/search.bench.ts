@@ -1,4 +1,4 @@
-import { afterAll, describe, expect, test } from 'vitest';
+import { afterAll, bench, describe } from 'vitest';
 import { FuzzyMatcher, defaultMatchSettings } from '../src/search/fuzzy';
 
 // Queries per second of the fuzzy matcher over 10 000 keyword texts, each measured beside a plain
@@ -45,37 +45,33 @@ function longPattern(): string {
   return pattern;
 }
 
-const summary: string[] = [];
 let sink = 0;
 
-describe(`search over ${TEXT_COUNT} keyword texts`, () => {
-  const Matcher = FuzzyMatcher;
-  const matcher = new Matcher(texts, defaultMatchSettings);
-
-  test.for(cases)('$label', async ({ label, pattern }, { bench }) => {
+// Each pattern is one group, so Vitest's summary says how many times faster the scan is.
+for (const { label, pattern } of cases) {
+  describe(`${label} "${pattern}" over ${TEXT_COUNT} keyword texts`, () => {
+    const matcher = new FuzzyMatcher(texts, defaultMatchSettings);
     const folded = pattern.toLowerCase();
-    const results = await bench.compare(
-      bench('fuzzy', () => {
+    bench(
+      'fuzzy',
+      () => {
         sink += matcher.search(pattern).length;
-      }),
-      bench('includes', () => {
+      },
+      RUN_OPTIONS,
+    );
+    bench(
+      'includes',
+      () => {
         let found = 0;
         for (const text of lowered) if (text.includes(folded)) found++;
         sink += found;
-      }),
+      },
       RUN_OPTIONS,
     );
-    const fuzzy = results.get('fuzzy').throughput.mean;
-    const plain = results.get('includes').throughput.mean;
-    expect(fuzzy).toBeGreaterThan(0);
-    summary.push(
-      `${label.padEnd(38)} "${pattern}" fuzzy ${fuzzy.toFixed(0).padStart(6)} q/s, ` +
-        `includes ${plain.toFixed(0).padStart(6)} q/s, fuzzy is ${(plain / fuzzy).toFixed(1)}x slower`,
-    );
   });
-});
+}
 
 afterAll(() => {
-  console.log(`\nFuzzy matcher against a substring scan (${sink > 0 ? 'ok' : 'no hits'}):`);
-  for (const line of summary) console.log(`  ${line}`);
+  // Reading the sink keeps the engine from dropping the measured work.
+  console.log(`\nFuzzy matcher against a substring scan: ${sink > 0 ? 'ok' : 'no hits'}`);
 });

@@ -19,5 +19,7 @@ export default defineConfig({
     setupFiles: ['src/testSetup.ts'],
     restoreMocks: true,
     clearMocks: true,
+    // A slow or busy machine renders a screen in seconds; the limit is only a guard against hangs.
+    testTimeout: 30_000,
   },
 });

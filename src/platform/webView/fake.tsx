@@ -75,7 +75,10 @@ export function createFakeWebView(
     WebView,
     createPullToRefreshController,
     preload: () => Promise.resolve(),
-    prefetch: (key) => void prefetched.push(key),
+    prefetch: (key) => {
+      prefetched.push(key);
+      return () => void prefetched.push(`stop ${key}`);
+    },
     prefetched,
     props,
     controller,

@@ -32,8 +32,10 @@ describe('picturesOf', () => {
 describe('the prefetcher', () => {
   function prefetcher(answers: Record<string, string | Error> = {}) {
     const asked: string[] = [];
-    const fetchUrl = (url: string) => {
+    const signals: AbortSignal[] = [];
+    const fetchUrl = (url: string, { signal }: { signal: AbortSignal }) => {
       asked.push(url);
+      signals.push(signal);
       const answer = answers[url];
       if (answer instanceof Error) return Promise.reject(answer);
       return Promise.resolve({
@@ -41,7 +43,7 @@ describe('the prefetcher', () => {
         text: () => Promise.resolve(answer ?? ''),
       });
     };
-    return { prefetch: createPrefetcher(isAppUrl, fetchUrl), asked };
+    return { prefetch: createPrefetcher(isAppUrl, fetchUrl), asked, signals };
   }
   const settle = () => new Promise((r) => setTimeout(r, 0));
 
@@ -57,7 +59,7 @@ describe('the prefetcher', () => {
 
   it('fetches no outside page, and no pictures of a document that is not there', async () => {
     const { prefetch, asked } = prefetcher();
-    prefetch('https://example.com/page.html');
+    prefetch('https://example.com/page.html')();
     prefetch(DOC);
     await settle();
     expect(asked).toEqual([DOC]);
@@ -70,5 +72,14 @@ describe('the prefetcher', () => {
     prefetch(DOC);
     await settle();
     expect(asked).toEqual([DOC, DOC]);
+  });
+
+  it('stopped, aborts its fetch and asks for no pictures', async () => {
+    const { prefetch, asked, signals } = prefetcher({ [DOC]: '<img src="a.jpg">' });
+    const stop = prefetch(DOC);
+    stop();
+    await settle();
+    expect(asked).toEqual([DOC]);
+    expect(signals[0]!.aborted).toBe(true);
   });
 });

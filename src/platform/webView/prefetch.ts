@@ -2,7 +2,7 @@
 // browser's cache, so that the load, once it is decided, does not wait for them. The document is
 // only read, in a document that runs no script and loads nothing itself.
 
-type Fetch = (url: string) => Promise<Pick<Response, 'ok' | 'text'>>;
+type Fetch = (url: string, init: { signal: AbortSignal }) => Promise<Pick<Response, 'ok' | 'text'>>;
 
 /** The app pictures an HTML text shows, as URLs resolved against the document's own. */
 export function picturesOf(html: string, documentUrl: string, isAppUrl: (url: string) => boolean) {
@@ -21,28 +21,35 @@ export function picturesOf(html: string, documentUrl: string, isAppUrl: (url: st
   return [...urls];
 }
 
-/** Answers `prefetch(url)`: each app document is fetched once, with its pictures after it. */
+/**
+ * Answers `prefetch(url)`: each app document is fetched once, with its pictures after it.
+ * `prefetch` answers a stop: what is still under way is dropped (once the document loads, it
+ * asks for its own pictures, and reading it here would only compete with that).
+ */
 export function createPrefetcher(
   isAppUrl: (url: string) => boolean,
-  fetchUrl: Fetch = (url) => fetch(url),
-): (url: string) => void {
+  fetchUrl: Fetch = (url, init) => fetch(url, init),
+): (url: string) => () => void {
   const fetched = new Set<string>();
-  const fetchOnce = (url: string) => {
-    if (fetched.has(url)) return undefined;
+  const fetchOnce = (url: string, signal: AbortSignal) => {
+    if (fetched.has(url) || signal.aborted) return undefined;
     fetched.add(url);
-    return fetchUrl(url).catch(() => {
-      // Offline or gone: the load itself will tell.
+    return fetchUrl(url, { signal }).catch(() => {
+      // Offline, gone or stopped: the load itself will tell.
       fetched.delete(url);
       return undefined;
     });
   };
   return (url) => {
-    if (!isAppUrl(url)) return;
-    void fetchOnce(url)
+    const stopped = new AbortController();
+    const { signal } = stopped;
+    if (!isAppUrl(url)) return () => {};
+    void fetchOnce(url, signal)
       ?.then(async (response) =>
-        response?.ok ? picturesOf(await response.text(), url, isAppUrl) : [],
+        response?.ok && !signal.aborted ? picturesOf(await response.text(), url, isAppUrl) : [],
       )
-      .then((pictures) => pictures.forEach((picture) => void fetchOnce(picture)))
+      .then((pictures) => pictures.forEach((picture) => void fetchOnce(picture, signal)))
       .catch(() => undefined);
+    return () => stopped.abort();
   };
 }

@@ -88,7 +88,8 @@ export interface WebViewCapability {
   preload(): Promise<unknown>;
   /**
    * Fetches an app document's bytes and the app pictures it shows into the cache, ahead of its
-   * load. Nothing of the document runs, and nothing leaves the app's own origin.
+   * load. Nothing of the document runs, and nothing leaves the app's own origin. Answers a stop,
+   * which drops what is still under way.
    */
-  prefetch(assetKey: string): void;
+  prefetch(assetKey: string): () => void;
 }

@@ -204,6 +204,8 @@ describe('HtmlPageScreen', () => {
       push();
       expect(webView.controller.calls).toEqual([`loadFile ${pageA.assetPath}`]);
       expect(loads()).toBe(1);
+      // The document's own load takes over from the prefetch.
+      expect(webView.prefetched).toEqual([pageA.assetPath, `stop ${pageA.assetPath}`]);
     });
 
     it('loads the document once the web view is there, when the push came first', () => {
@@ -220,6 +222,7 @@ describe('HtmlPageScreen', () => {
       drop();
       expect(screen.queryByTestId('web-view')).toBeNull();
       expect(loads()).toBe(0);
+      expect(webView.prefetched).toEqual([pageA.assetPath, `stop ${pageA.assetPath}`]);
 
       push();
       fire(() => webView.created());

@@ -33,9 +33,10 @@ export function HtmlPageScreen({
   );
   const route = useLinkRouter(documentScreen);
   useBackHandler(async () => !(await state.mayClose()));
+  // Until the screen is shown, or dropped: then the document takes over, or is not wanted.
   useLayoutEffect(() => {
-    if (startsEmpty) prefetch(descriptor.assetPath);
-  }, [startsEmpty, prefetch, descriptor.assetPath]);
+    if (startsEmpty && !shown) return prefetch(descriptor.assetPath);
+  }, [startsEmpty, shown, prefetch, descriptor.assetPath]);
   // In the commit that shows the screen, so the document's request leaves before anything else.
   useLayoutEffect(() => {
     if (shown && startsEmpty) state.loadFirst(descriptor.assetPath);

@@ -32,6 +32,7 @@ export class UnknownRouteError extends Error {
 export class Navigator {
   private stack: readonly AppRoute[] = Object.freeze([]);
   private prepared: AppRoute | undefined;
+  private readonly pushWatchers = new Map<AppRoute, Set<() => void>>();
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
 
@@ -74,6 +75,19 @@ export class Navigator {
       if (this.prepared !== route) return;
       this.prepared = undefined;
       this.publish(this.stack);
+    };
+  }
+
+  /**
+   * Runs `run` when the given route (one built ahead) is pushed, before the push is drawn: what
+   * its screen starts then does not wait for the drawing. Answers the function that forgets it.
+   */
+  whenPushed(route: AppRoute, run: () => void): () => void {
+    const watchers = this.pushWatchers.get(route) ?? new Set();
+    this.pushWatchers.set(route, watchers.add(run));
+    return () => {
+      watchers.delete(run);
+      if (watchers.size === 0) this.pushWatchers.delete(route);
     };
   }
 
@@ -123,6 +137,9 @@ export class Navigator {
 
   private pushRoute(route: AppRoute): AppRoute {
     const previous = this.top;
+    const watchers = this.pushWatchers.get(route);
+    this.pushWatchers.delete(route);
+    watchers?.forEach((run) => run());
     this.publish([...this.stack, Object.freeze(route)]);
     for (const o of this.observers) o.didPush?.(route, previous);
     return route;

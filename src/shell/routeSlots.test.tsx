@@ -86,6 +86,25 @@ describe('a route prepared ahead of its push', () => {
     expect(slot('Dashboard')).not.toBeVisible();
   });
 
+  it('runs what waits for its push before the push is drawn, once; a forgotten wait never', () => {
+    const { navigator } = shell();
+    const order: string[] = [];
+    navigator.subscribe(() => order.push('published'));
+    const watch = (name: string) => {
+      act(() => void navigator.prepareNamed(name));
+      const route = navigator.getPrepared()!;
+      navigator.whenPushed(route, () => order.push(`pushed ${name}`));
+      navigator.whenPushed(route, () => order.push('forgotten'))();
+    };
+    watch(pageA);
+    act(() => void navigator.pushNamed(pageB)); // the prepared page is dropped
+    watch(pageA);
+    order.length = 0;
+    act(() => void navigator.pushNamed(pageA));
+    act(() => void navigator.pushNamed(pageA)); // another route of that name
+    expect(order).toEqual([`pushed ${pageA}`, 'published', 'published']);
+  });
+
   it('is dropped by its drop, or by the push of another page; a drop after its push is nothing', () => {
     const { navigator, queryByText, routeNames } = shell();
     const drop = navigator.prepareNamed(pageA);

@@ -45,6 +45,8 @@ export const DashboardCardView = memo(function DashboardCardView({
       <ButtonBase
         aria-labelledby={titleId}
         disableRipple
+        // Else a press still mounts the toolkit's ripple, drawing the card again under the finger.
+        disableTouchRipple
         sx={focusRing}
         onPointerDown={(e) => {
           ripple.start(e);

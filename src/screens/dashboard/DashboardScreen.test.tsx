@@ -141,6 +141,23 @@ describe('DashboardScreen', () => {
     expect(navigator.top?.name).toBe(TEST_ROUTES.pageB);
   });
 
+  it('draws nothing again while a finger rests on a card and lifts off it', async () => {
+    vi.useFakeTimers();
+    const drawn = vi.fn();
+    renderDashboard(testAppDescriptor(), drawn);
+    await act(() => vi.runAllTimersAsync());
+    drawn.mockClear();
+    const card = screen.getAllByRole('button', { name: 'Page A' })[0]!;
+    fireEvent.pointerDown(card, { isPrimary: true, button: 0 });
+    fireEvent.touchStart(card, { touches: [{ clientX: 5, clientY: 5 }] });
+    await act(() => Promise.resolve());
+    fireEvent.touchMove(card, { changedTouches: [{ clientX: 5, clientY: 200 }] });
+    fireEvent.touchEnd(card, { changedTouches: [{ clientX: 5, clientY: 200 }] });
+    await act(() => Promise.resolve());
+    expect(drawn).not.toHaveBeenCalled();
+    vi.useRealTimers();
+  });
+
   it('with four page actions shows two buttons and an overflow of the other two and “About”', async () => {
     const action = (n: number): AppBarAction => ({
       key: `a${n}`,

@@ -1,6 +1,7 @@
 // Fixtures for the dashboard's tests: an app whose dashboard mixes several native-ad cards in,
 // and a render that provides what the app root provides.
 import { render } from '@testing-library/react';
+import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import {
   appDescriptor,
   DashboardDescriptor,
@@ -67,8 +68,8 @@ export function dashboardOf(app: AppDescriptor): DashboardDescriptor {
   return d;
 }
 
-/** Renders the app's dashboard as the navigator's only route. */
-export function renderDashboard(app: AppDescriptor) {
+/** Renders the app's dashboard as the navigator's only route; `onRender` hears each drawing. */
+export function renderDashboard(app: AppDescriptor, onRender: ProfilerOnRenderCallback = () => {}) {
   setPlatform(createFakePlatform());
   const descriptor = dashboardOf(app);
   const routes = new Map(app.pages.map((p) => [p.descriptor.route, () => null] as const));
@@ -79,7 +80,9 @@ export function renderDashboard(app: AppDescriptor) {
     <AppDescriptorContext.Provider value={app}>
       <NavigatorContext.Provider value={{ navigator, backChain }}>
         <RouteProvider route={route} isTop>
-          <DashboardScreen descriptor={descriptor} />
+          <Profiler id="dashboard" onRender={onRender}>
+            <DashboardScreen descriptor={descriptor} />
+          </Profiler>
         </RouteProvider>
       </NavigatorContext.Provider>
     </AppDescriptorContext.Provider>

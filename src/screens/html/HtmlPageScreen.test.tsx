@@ -208,6 +208,16 @@ describe('HtmlPageScreen', () => {
       expect(webView.prefetched).toEqual([pageA.assetPath, `stop ${pageA.assetPath}`]);
     });
 
+    it('starts loading the document as it is pushed, before the push is drawn', () => {
+      const { navigator, push } = renderPageA(undefined, { prepared: true });
+      fire(() => webView.created());
+      const atPublish: string[][] = [];
+      navigator.subscribe(() => atPublish.push([...webView.controller.calls]));
+      push();
+      expect(atPublish[0]).toEqual([`loadFile ${pageA.assetPath}`]);
+      expect(webView.controller.calls).toEqual([`loadFile ${pageA.assetPath}`]);
+    });
+
     it('loads the document once the web view is there, when the push came first', () => {
       const { push } = renderPageA(undefined, { prepared: true });
       push();

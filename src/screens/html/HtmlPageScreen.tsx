@@ -1,7 +1,12 @@
 import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import type { HtmlPageDescriptor } from '../../descriptor';
 import { platform } from '../../platform/platform';
-import { useBackHandler, useHasBeenShown } from '../../core/contexts';
+import {
+  useBackHandler,
+  useCurrentRoute,
+  useHasBeenShown,
+  useNavigator,
+} from '../../core/contexts';
 import { PageFrame } from '../../shell/frame/PageFrame';
 import { useLinkRouter } from '../links/useLinkRouter';
 import { HtmlPageState } from './htmlPageState';
@@ -21,6 +26,8 @@ export function HtmlPageScreen({
   const { WebView, createPullToRefreshController, prefetch } = platform().webView;
   const [state] = useState(() => new HtmlPageState({ createPullToRefreshController }));
   const shown = useHasBeenShown();
+  const navigator = useNavigator();
+  const currentRoute = useCurrentRoute();
   // Built ahead of its navigation (a finger resting on a card), the screen fetches its document
   // but does not load it: the document's scripts run only once the navigation has happened, and
   // a press that turns into a scroll leaves nothing behind. Built on its push, the web view is
@@ -37,10 +44,13 @@ export function HtmlPageScreen({
   useLayoutEffect(() => {
     if (startsEmpty && !shown) return prefetch(descriptor.assetPath);
   }, [startsEmpty, shown, prefetch, descriptor.assetPath]);
-  // In the commit that shows the screen, so the document's request leaves before anything else.
+  // As the route is pushed, before the push is drawn: the document's request leaves first. (And
+  // in the commit that shows the screen, for a push that came before the watch.)
   useLayoutEffect(() => {
-    if (shown && startsEmpty) state.loadFirst(descriptor.assetPath);
-  }, [shown, startsEmpty, state, descriptor.assetPath]);
+    if (!startsEmpty) return;
+    if (shown) return state.loadFirst(descriptor.assetPath);
+    return navigator.whenPushed(currentRoute, () => state.loadFirst(descriptor.assetPath));
+  }, [shown, startsEmpty, state, descriptor.assetPath, navigator, currentRoute]);
   // Before any effect of the drawing that shows the screen asks for idle time.
   useLayoutEffect(() => (shown ? state.holdIdleWork() : undefined), [state, shown]);
 

@@ -17,6 +17,7 @@ export class HtmlPageState {
   private releaseIdleWork: (() => void) | undefined;
   /** The first document, asked for before the web view was there to load it. */
   private waitingFile: string | undefined;
+  private firstAsked = false;
   readonly pullToRefresh: PullToRefreshController;
 
   constructor(webView: Pick<WebViewCapability, 'createPullToRefreshController'>) {
@@ -34,8 +35,13 @@ export class HtmlPageState {
     if (file !== undefined) controller.loadFile({ assetFilePath: file });
   }
 
-  /** Loads the first document into a web view that was created empty, now or once it is there. */
+  /**
+   * Loads the first document into a web view that was created empty, now or once it is there;
+   * once only, however often asked.
+   */
   loadFirst(assetFilePath: string): void {
+    if (this.firstAsked) return;
+    this.firstAsked = true;
     if (this.controller) this.controller.loadFile({ assetFilePath });
     else this.waitingFile = assetFilePath;
   }

@@ -200,10 +200,12 @@ describe('HtmlPageScreen', () => {
       expect(webView.prefetched).toEqual([pageA.assetPath]);
       expect(screen.getByTestId('web-view')).toHaveAttribute('data-initial-file', '');
       expect(webView.controller.calls).toEqual([]);
+      const drawn = framed.length;
 
       push();
       expect(webView.controller.calls).toEqual([`loadFile ${pageA.assetPath}`]);
       expect(loads()).toBe(1);
+      expect(framed).toHaveLength(drawn); // shown, not drawn again
       // The document's own load takes over from the prefetch.
       expect(webView.prefetched).toEqual([pageA.assetPath, `stop ${pageA.assetPath}`]);
     });

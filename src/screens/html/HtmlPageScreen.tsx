@@ -1,12 +1,7 @@
 import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import type { HtmlPageDescriptor } from '../../descriptor';
 import { platform } from '../../platform/platform';
-import {
-  useBackHandler,
-  useCurrentRoute,
-  useHasBeenShown,
-  useNavigator,
-} from '../../core/contexts';
+import { useBackHandler, useCurrentRoute, useNavigator } from '../../core/contexts';
 import { PageFrame } from '../../shell/frame/PageFrame';
 import { useLinkRouter } from '../links/useLinkRouter';
 import { HtmlPageState } from './htmlPageState';
@@ -25,14 +20,13 @@ export function HtmlPageScreen({
 }): ReactNode {
   const { WebView, createPullToRefreshController, prefetch } = platform().webView;
   const [state] = useState(() => new HtmlPageState({ createPullToRefreshController }));
-  const shown = useHasBeenShown();
   const navigator = useNavigator();
   const currentRoute = useCurrentRoute();
   // Built ahead of its navigation (a finger resting on a card), the screen fetches its document
   // but does not load it: the document's scripts run only once the navigation has happened, and
   // a press that turns into a scroll leaves nothing behind. Built on its push, the web view is
-  // created with its document.
-  const [startsEmpty] = useState(!shown);
+  // created with its document. Read once: the screen is not drawn again when it is pushed.
+  const [startsEmpty] = useState(() => navigator.getPrepared() === currentRoute);
   // The frame gets its own list of actions, holding the same actions.
   const framePage = useMemo(
     () => descriptor.copyWith({ actions: [...descriptor.actions] }),
@@ -40,19 +34,24 @@ export function HtmlPageScreen({
   );
   const route = useLinkRouter(documentScreen);
   useBackHandler(async () => !(await state.mayClose()));
-  // Until the screen is shown, or dropped: then the document takes over, or is not wanted.
+  // Before any effect of the drawing that shows the screen asks for idle time: the document
+  // comes first. A screen built ahead starts its document as its route is pushed, before the
+  // push is drawn, and its prefetch ends then (the document takes over), or when it is dropped.
   useLayoutEffect(() => {
-    if (startsEmpty && !shown) return prefetch(descriptor.assetPath);
-  }, [startsEmpty, shown, prefetch, descriptor.assetPath]);
-  // As the route is pushed, before the push is drawn: the document's request leaves first. (And
-  // in the commit that shows the screen, for a push that came before the watch.)
-  useLayoutEffect(() => {
-    if (!startsEmpty) return;
-    if (shown) return state.loadFirst(descriptor.assetPath);
-    return navigator.whenPushed(currentRoute, () => state.loadFirst(descriptor.assetPath));
-  }, [shown, startsEmpty, state, descriptor.assetPath, navigator, currentRoute]);
-  // Before any effect of the drawing that shows the screen asks for idle time.
-  useLayoutEffect(() => (shown ? state.holdIdleWork() : undefined), [state, shown]);
+    if (!startsEmpty) return state.holdIdleWork();
+    const stopPrefetch = prefetch(descriptor.assetPath);
+    let releaseIdleWork: (() => void) | undefined;
+    const forget = navigator.whenPushed(currentRoute, () => {
+      stopPrefetch();
+      releaseIdleWork = state.holdIdleWork();
+      state.loadFirst(descriptor.assetPath);
+    });
+    return () => {
+      forget();
+      stopPrefetch();
+      releaseIdleWork?.();
+    };
+  }, [startsEmpty, state, prefetch, descriptor.assetPath, navigator, currentRoute]);
 
   return (
     <PageFrame page={framePage}>

@@ -17,7 +17,6 @@ export class HtmlPageState {
   private releaseIdleWork: (() => void) | undefined;
   /** The first document, asked for before the web view was there to load it. */
   private waitingFile: string | undefined;
-  private firstAsked = false;
   readonly pullToRefresh: PullToRefreshController;
 
   constructor(webView: Pick<WebViewCapability, 'createPullToRefreshController'>) {
@@ -35,13 +34,8 @@ export class HtmlPageState {
     if (file !== undefined) controller.loadFile({ assetFilePath: file });
   }
 
-  /**
-   * Loads the first document into a web view that was created empty, now or once it is there;
-   * once only, however often asked.
-   */
+  /** Loads the first document into a web view that was created empty, now or once it is there. */
   loadFirst(assetFilePath: string): void {
-    if (this.firstAsked) return;
-    this.firstAsked = true;
     if (this.controller) this.controller.loadFile({ assetFilePath });
     else this.waitingFile = assetFilePath;
   }

@@ -4,7 +4,7 @@ import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
-const SDKS = ['@capacitor/*', '@sentry/*', 'firebase', 'firebase/*'];
+const SDKS = ['@capacitor/*', 'capacitor-plugin-*', '@sentry/*', 'firebase', 'firebase/*'];
 
 // The layers of src/, bottom up, each with the layers it may import. A layer imports only
 // from layers below it, also for type-only imports.

@@ -21,5 +21,7 @@ export default defineConfig({
     clearMocks: true,
     // A slow or busy machine renders a screen in seconds; the limit is only a guard against hangs.
     testTimeout: 30_000,
+    // Run through Vitest, so tests can stand in for the Capacitor bridge it registers with.
+    server: { deps: { inline: ['capacitor-plugin-app-tracking-transparency'] } },
   },
 });

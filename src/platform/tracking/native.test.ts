@@ -1,44 +1,55 @@
 import { nativeTracking } from './native';
 
-const plugin = vi.hoisted(() => ({
+// The plugin's own module runs against a stand-in for Capacitor's bridge, so its registered
+// name and the method called are the plugin's, not a copy of them.
+const bridge = vi.hoisted(() => ({
   names: [] as string[],
-  request: vi.fn(),
+  methods: {} as Record<string, ReturnType<typeof vi.fn>>,
   available: vi.fn(),
 }));
 vi.mock('@capacitor/core', () => ({
   registerPlugin: (name: string) => {
-    plugin.names.push(name);
-    return { requestTrackingAuthorization: plugin.request };
+    bridge.names.push(name);
+    return new Proxy({}, { get: (_, method: string) => (bridge.methods[method] ??= vi.fn()) });
   },
-  Capacitor: { isPluginAvailable: plugin.available },
+  Capacitor: { isPluginAvailable: bridge.available },
 }));
+// The package's main entry is CommonJS, whose require of the bridge no mock reaches.
+vi.mock(
+  'capacitor-plugin-app-tracking-transparency',
+  () => import('capacitor-plugin-app-tracking-transparency/dist/esm/index.js'),
+);
+
+const method = (name: string) => (bridge.methods[name] ??= vi.fn());
 
 beforeEach(() => {
-  plugin.request.mockReset();
-  plugin.available.mockReset().mockReturnValue(true);
+  for (const fn of Object.values(bridge.methods)) fn.mockReset();
+  bridge.available.mockReset().mockReturnValue(true);
 });
 
 describe('the native tracking authorization', () => {
-  it.each(['notDetermined', 'restricted', 'denied', 'authorized', 'notSupported'])(
-    'asks the plugin "LumettaTrackingTransparency" and answers %s',
+  it.each(['notDetermined', 'restricted', 'denied', 'authorized'])(
+    'asks the plugin "AppTrackingTransparency" once and answers %s',
     async (status) => {
-      plugin.request.mockResolvedValue({ status });
+      method('requestPermission').mockResolvedValue({ status });
       expect(await nativeTracking.requestTrackingAuthorization()).toBe(status);
-      expect(plugin.names).toEqual(['LumettaTrackingTransparency']);
-      expect(plugin.request.mock.calls).toEqual([[]]);
+      expect(bridge.names).toEqual(['AppTrackingTransparency']);
+      expect(bridge.available.mock.calls).toEqual([['AppTrackingTransparency']]);
+      expect(
+        Object.entries(bridge.methods).map(([name, fn]) => [name, fn.mock.calls.length]),
+      ).toEqual([['requestPermission', 1]]);
     },
   );
 
   it('answers "notSupported" without asking when the app carries no such plugin', async () => {
-    plugin.available.mockReturnValue(false);
+    bridge.available.mockReturnValue(false);
     expect(await nativeTracking.requestTrackingAuthorization()).toBe('notSupported');
-    expect(plugin.available.mock.calls).toEqual([['LumettaTrackingTransparency']]);
-    expect(plugin.request).not.toHaveBeenCalled();
+    expect(method('requestPermission')).not.toHaveBeenCalled();
   });
 
   it('lets a failing request reject, for the ad start-up to end in the guarded zone', async () => {
-    plugin.request.mockRejectedValue(
-      new Error('"LumettaTrackingTransparency" plugin is not implemented on ios'),
+    method('requestPermission').mockRejectedValue(
+      new Error('"AppTrackingTransparency" plugin is not implemented on ios'),
     );
     await expect(nativeTracking.requestTrackingAuthorization()).rejects.toThrow('not implemented');
   });

@@ -1,25 +1,16 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
-import type { TrackingAuthorization, TrackingAuthorizationStatus } from './types';
+import { Capacitor } from '@capacitor/core';
+import { AppTrackingTransparency } from 'capacitor-plugin-app-tracking-transparency';
+import type { TrackingAuthorization } from './types';
 
-/*
- * The contract of the native "LumettaTrackingTransparency" plugin (no official Capacitor plugin
- * exists for it). One method:
- * - requestTrackingAuthorization(): on iOS 14 and later shows the App Tracking Transparency
- *   prompt (or answers at once when the user has decided before) and resolves
- *   { status } with "notDetermined", "restricted", "denied" or "authorized"; on older iOS and on
- *   Android it resolves { status: "notSupported" }.
- */
-interface TrackingTransparencyPlugin {
-  requestTrackingAuthorization(): Promise<{ status: TrackingAuthorizationStatus }>;
-}
-
-const PLUGIN = 'LumettaTrackingTransparency';
-const TrackingTransparency = registerPlugin<TrackingTransparencyPlugin>(PLUGIN);
+// The name the plugin's native side registers; it exists on iOS only.
+const PLUGIN = 'AppTrackingTransparency';
 
 export const nativeTracking: TrackingAuthorization = {
-  // A build without the plugin has no prompt to show, as on a system that has none.
+  // The request shows the App Tracking Transparency prompt, or answers at once when the user
+  // has decided before, and resolves with the status it leaves. Without the plugin (Android, or
+  // a build without it) there is no prompt to show, as on a system that has none.
   requestTrackingAuthorization: async () =>
     Capacitor.isPluginAvailable(PLUGIN)
-      ? (await TrackingTransparency.requestTrackingAuthorization()).status
+      ? (await AppTrackingTransparency.requestPermission()).status
       : 'notSupported',
 } satisfies TrackingAuthorization;

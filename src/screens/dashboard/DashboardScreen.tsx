@@ -30,7 +30,8 @@ function DashboardScrollView({
   const app = useAppDescriptor();
   const search = useFrameSearchLayer();
   const scroller = useRef<HTMLDivElement>(null);
-  const raised = useRaisedWhileScrolled(scroller);
+  const bar = useRef<HTMLDivElement>(null);
+  useRaisedWhileScrolled(scroller, bar);
   return (
     <div
       ref={scroller}
@@ -48,13 +49,22 @@ function DashboardScrollView({
       }}
     >
       <Box
+        ref={bar}
         data-part="dashboard-app-bar"
-        data-raised={raised}
         sx={{
           position: 'relative',
           zIndex: 1,
-          boxShadow: raised ? 4 : 'none',
-          transition: 'box-shadow 150ms',
+          // The raised bar's shadow fades in as a layer of its own, which the compositor draws.
+          '&::after': {
+            content: '""',
+            position: 'absolute',
+            inset: 0,
+            boxShadow: 4,
+            opacity: 0,
+            transition: 'opacity 150ms',
+            pointerEvents: 'none',
+          },
+          '&[data-raised="true"]::after': { opacity: 1 },
           // The bar scrolls with the grid here, and only this wrapper decides when it is raised.
           '& .MuiAppBar-root': { position: 'relative', boxShadow: 'none' },
         }}

@@ -105,6 +105,13 @@ describe('NativeAdCardView', () => {
     ]);
   });
 
+  it('is a group named as an ad, and names what its indicator waits for', () => {
+    renderCard();
+    const group = screen.getByRole('group', { name: 'Advertisement' });
+    expect(group).toBe(screen.getByTestId('native-ad-card'));
+    expect(screen.getByRole('progressbar', { name: 'Loading ad' })).toBeInTheDocument();
+  });
+
   it('shows the failure view and asks the dashboard to drop it on an error before "loaded"', () => {
     const { emit, onFailed, card } = renderCard();
     emit('error');

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import type { NativeAdCard } from '../descriptor';
 import { useAppDescriptor } from '../core/contexts';
+import { AD_LABEL } from './adLabel';
 import { argbToHex, nativeAdColors } from './nativeAdColors';
 import { NativeAdViewHost } from './NativeAdViewHost';
 import { chooseNativePlacement } from './placementChoice';
@@ -24,7 +25,11 @@ export function NativeAdCardView({ card, onFailed }: NativeAdCardViewProps): Rea
   const { margin, shape } = card;
   const onFailure = useCallback(() => onFailed(card), [onFailed, card]);
   return (
+    // One of several ads on the screen: a named group, as several landmarks of one name would
+    // not tell them apart.
     <Box
+      role="group"
+      aria-label={AD_LABEL}
       data-testid="native-ad-card"
       sx={{
         position: 'absolute',

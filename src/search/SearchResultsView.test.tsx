@@ -73,6 +73,17 @@ describe('SearchResultsView', () => {
     else expect(screen.queryByRole('list')).toBeNull();
   });
 
+  it('puts every row in an item of its list', () => {
+    renderView(fixed(searchResults(hitsOf(guidePage, controlsPage), false)));
+    const list = screen.getByRole('list', { name: 'Search results' });
+    const items = within(list).getAllByRole('listitem');
+    expect([...list.children]).toEqual(items);
+    expect(items.map((item) => within(item).getByRole('button').textContent)).toEqual([
+      'Beginner guide',
+      'Simple controls',
+    ]);
+  });
+
   it('draws nothing before the first query', () => {
     const { container } = renderView(fixed(searchIdle));
     expect(container).toBeEmptyDOMElement();

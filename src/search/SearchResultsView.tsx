@@ -57,18 +57,19 @@ export function SearchResultsView({ results, bar }: SearchResultsViewProps): Rea
           {shown.loading && <LinearProgress aria-label="Searching" sx={{ height: 2 }} />}
           <List aria-label="Search results" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
             {shown.hits.map(({ page }, i) => (
-              <ListItemButton
-                key={`${i}:${page.route}`}
-                onClick={(event) => {
-                  event.stopPropagation();
-                  void navigateToPage(navigationRegistry(), navigator, page);
-                }}
-              >
-                <ListItemText
-                  primary={resultRowTitle(page.title)}
-                  slotProps={{ primary: { noWrap: true } }}
-                />
-              </ListItemButton>
+              <li key={`${i}:${page.route}`}>
+                <ListItemButton
+                  onClick={(event) => {
+                    event.stopPropagation();
+                    void navigateToPage(navigationRegistry(), navigator, page);
+                  }}
+                >
+                  <ListItemText
+                    primary={resultRowTitle(page.title)}
+                    slotProps={{ primary: { noWrap: true } }}
+                  />
+                </ListItemButton>
+              </li>
             ))}
           </List>
         </>

@@ -17,7 +17,9 @@ export function DashboardBody({ grid }: { readonly grid: ReactNode }): ReactNode
   const state = useSearchState(search.results);
   const idle = state.kind === 'idle';
   return (
+    // The screen's main landmark: the app bar above it scrolls with it but is no part of it.
     <Box
+      component="main"
       data-part="dashboard-body"
       sx={{
         display: 'flex',

@@ -50,6 +50,16 @@ describe('DashboardScreen', () => {
     expect(gridOrder()).toEqual(expected);
   });
 
+  it('holds its grid in the main landmark, below the app bar and apart from the banner strip', () => {
+    renderDashboard(appWithNativeCards());
+    const main = screen.getByRole('main');
+    const cells = document.querySelectorAll('[data-grid-item]');
+    expect(cells).toHaveLength(5);
+    for (const cell of cells) expect(main).toContainElement(cell as HTMLElement);
+    expect(main).not.toContainElement(screen.getByRole('banner'));
+    expect(main).not.toContainElement(screen.getByRole('complementary', { name: 'Advertisement' }));
+  });
+
   it('shows the thirteen delivered items in the order of the dashboard’s links', () => {
     renderDashboard(deliveredAppDescriptor());
     expect(gridOrder()).toEqual([

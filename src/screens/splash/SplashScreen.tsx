@@ -72,7 +72,7 @@ export function SplashScreen({
   const box = splashIndicatorPosition(settings, screen);
   const assets = platform().assets;
   return (
-    <div ref={drawing} style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+    <main ref={drawing} style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
       <img src={assets.urlOf(settings.backgroundImage)} alt="" style={coverPicture} />
       <div
         style={{
@@ -103,6 +103,6 @@ export function SplashScreen({
           objectFit: 'contain',
         }}
       />
-    </div>
+    </main>
   );
 }

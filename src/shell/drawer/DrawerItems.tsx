@@ -50,11 +50,13 @@ export function PageRow({
   );
 }
 
-/** A divider: `height` of vertical space, a line `thickness` thick, starting `indent` in. */
+/**
+ * A divider: `height` of vertical space, a line `thickness` thick, starting `indent` in. It
+ * stands between two lists of rows, not inside one: a list holds only its items.
+ */
 export function DividerRow({ divider }: { readonly divider: DrawerDivider }): ReactNode {
   return (
     <Box
-      component="li"
       role="separator"
       // Sizes as px: the styling system reads numbers up to 1 as fractions.
       sx={{ height: `${divider.height}px`, display: 'flex', alignItems: 'center' }}

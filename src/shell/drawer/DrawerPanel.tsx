@@ -4,7 +4,13 @@ import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import type { DrawerDescriptor, PageDescriptor, ScrollPosition, ThemeData } from '../../descriptor';
+import type {
+  DrawerDescriptor,
+  DrawerDivider,
+  PageDescriptor,
+  ScrollPosition,
+  ThemeData,
+} from '../../descriptor';
 import { argbToCss } from '../../theme/colors';
 import { DividerRow, DrawerRow, PageRow } from './DrawerItems';
 
@@ -45,15 +51,17 @@ export function DrawerPanel({
         onScroll={(e) => rememberOffset(position, e.currentTarget.scrollTop)}
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
       >
-        <List disablePadding>
-          {drawer.entries.map((item, i) =>
-            item.type === 'entry' ? (
-              <PageRow key={i} page={item.page} iconSize={theme.iconSize} onOpen={onOpenPage} />
-            ) : (
-              <DividerRow key={i} divider={item} />
-            ),
-          )}
-        </List>
+        {entryGroups(drawer.entries).map((group) =>
+          group.kind === 'divider' ? (
+            <DividerRow key={group.at} divider={group.divider} />
+          ) : (
+            <List key={group.at} disablePadding>
+              {group.pages.map((page, i) => (
+                <PageRow key={i} page={page} iconSize={theme.iconSize} onOpen={onOpenPage} />
+              ))}
+            </List>
+          ),
+        )}
       </Box>
       <Divider />
       <List disablePadding>
@@ -66,6 +74,22 @@ export function DrawerPanel({
       </List>
     </Box>
   );
+}
+
+type EntryGroup =
+  | { readonly kind: 'divider'; readonly at: number; readonly divider: DrawerDivider }
+  | { readonly kind: 'pages'; readonly at: number; readonly pages: PageDescriptor[] };
+
+/** The entries as runs of page rows, one list each, with the dividers between them. */
+function entryGroups(entries: DrawerDescriptor['entries']): EntryGroup[] {
+  const groups: EntryGroup[] = [];
+  entries.forEach((item, at) => {
+    const last = groups.at(-1);
+    if (item.type === 'divider') groups.push({ kind: 'divider', at, divider: item });
+    else if (last?.kind === 'pages') last.pages.push(item.page);
+    else groups.push({ kind: 'pages', at, pages: [item.page] });
+  });
+  return groups;
 }
 
 /** The scroll position is the descriptor's one mutable holder, shared by every panel. */

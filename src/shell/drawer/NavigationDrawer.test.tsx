@@ -62,6 +62,19 @@ describe('navigation drawer', () => {
     expect([...header.children].map((c) => c.textContent)).toEqual(['Header Title', '\u00a0']);
   });
 
+  it('is a dialog named after its button, whose lists hold only their rows', async () => {
+    const { nav } = await openDrawer();
+    expect(screen.getByRole('dialog', { name: 'Navigation menu' })).toContainElement(nav);
+    const lists = within(nav).getAllByRole('list');
+    expect(lists.map((list) => within(list).getAllByRole('listitem').length)).toEqual([1, 2, 1]);
+    for (const list of lists) {
+      for (const child of list.children) expect(child.tagName).toBe('LI');
+    }
+    for (const separator of within(nav).getAllByRole('separator')) {
+      expect(separator.closest('ul')).toBeNull();
+    }
+  });
+
   it('draws a divider from its three sizes', async () => {
     const { nav } = await openDrawer();
     const divider = within(nav).getAllByRole('separator')[0]!;

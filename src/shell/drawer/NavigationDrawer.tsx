@@ -10,6 +10,7 @@ import { drawerTheme } from './drawerTheme';
 import type { DrawerRoute } from './useDrawerRoute';
 
 export const DRAWER_WIDTH = 304;
+export const DRAWER_NAME = 'Navigation menu';
 
 /** The app's drawer on a page: opened by the leading button or a swipe from the screen edge. */
 export function NavigationDrawer({
@@ -46,7 +47,11 @@ export function NavigationDrawer({
         onClose={drawer.closeDrawer}
         disableSwipeToOpen={!swipeEnabled}
         slotProps={{
-          paper: { sx: { width: DRAWER_WIDTH, maxWidth: 'calc(100% - 56px)' } },
+          // The open panel is a dialog: named after the button that opens it.
+          paper: {
+            'aria-label': DRAWER_NAME,
+            sx: { width: DRAWER_WIDTH, maxWidth: 'calc(100% - 56px)' },
+          },
           // A drag from the edge is ours: the browser must not take it as a history swipe.
           swipeArea: { style: { touchAction: 'none' }, onTouchStart: () => setWithRows(true) },
         }}

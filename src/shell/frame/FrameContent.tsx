@@ -2,13 +2,21 @@ import type { CSSProperties, ReactNode } from 'react';
 
 /**
  * The page's content between the app bar and the bottom strip. Its own component, so the
- * search results can take the content's place here.
+ * search results can take the content's place here. It is the screen's main landmark unless
+ * the content, drawing its own app bar, names its main part itself (the dashboard).
  */
-export function FrameContent({ children }: { readonly children: ReactNode }): ReactNode {
+export function FrameContent({
+  children,
+  main,
+}: {
+  readonly children: ReactNode;
+  readonly main: boolean;
+}): ReactNode {
+  const Element = main ? 'main' : 'div';
   return (
-    <div data-part="frame-content" style={contentStyle}>
+    <Element data-part="frame-content" style={contentStyle}>
       {children}
-    </div>
+    </Element>
   );
 }
 

@@ -105,6 +105,26 @@ describe('frame', () => {
     expect(screen.getByText('content of Page A')).toBeVisible();
   });
 
+  it.each([
+    { showBanner: true, asides: 1 },
+    { showBanner: false, asides: 0 },
+  ])(
+    'with showBanner $showBanner: the content is the main landmark, beside $asides ad landmark',
+    ({ showBanner, asides }) => {
+      renderShell(appWithPageA({ showBanner }), { stack: [pageA] });
+      const main = screen.getByRole('main');
+      expect(within(main).getByText('content of Page A')).toBeVisible();
+      expect(within(main).queryByRole('banner')).toBeNull();
+      const strips = screen.queryAllByRole('complementary');
+      expect(strips).toHaveLength(asides);
+      for (const strip of strips) {
+        expect(strip).toHaveAccessibleName('Advertisement');
+        expect(within(strip).getByTestId('banner-slot')).toBeInTheDocument();
+        expect(main).not.toContainElement(strip);
+      }
+    },
+  );
+
   it('without a banner reserves no space: the bottom column holds one empty 0 × 0 box', () => {
     const { container } = renderShell(appWithPageA({ showBanner: false }), { stack: [pageA] });
     const strip = container.querySelector('[data-part="bottom-strip"]')!;

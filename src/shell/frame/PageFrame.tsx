@@ -85,7 +85,7 @@ export function PageFrame({ page, children, appBar = 'fixed' }: PageFrameProps):
                 <PageAppBar page={page} />
               </SearchAppBar>
             )}
-            <FrameContent>
+            <FrameContent main={appBar === 'fixed'}>
               {appBar === 'fixed' ? (
                 <SearchCrossFade
                   state={state}

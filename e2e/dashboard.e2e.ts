@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DashboardPage } from './pages/dashboard';
+import { expectRingSeen, focusRingCoverage } from './pages/focusRing';
 
 // Items of the delivered dashboard, top to bottom: N = native-ad card, P = picture card.
 const DELIVERED_CELLS = 'NPPPNPPPNPPPP';
@@ -63,13 +64,11 @@ test.describe('dashboard grid at 360 × 640', () => {
   test('a card reached with the keyboard shows a focus ring inside its edge', async ({ page }) => {
     const dashboard = await DashboardPage.open(page);
     const card = dashboard.card('Kirema Quest');
-    await expect(card).not.toHaveCSS('outline-style', 'solid');
-    for (let i = 0; i < 12 && !(await card.evaluate((el) => el === document.activeElement)); i++)
-      await page.keyboard.press('Tab');
-    await expect(card).toBeFocused();
-    await expect(card).toHaveCSS('outline-style', 'solid');
-    await expect(card).toHaveCSS('outline-width', '3px');
-    await expect(card).toHaveCSS('outline-offset', '-3px');
+    const ring = await focusRingCoverage(page, card, async () => {
+      for (let i = 0; i < 12 && !(await card.evaluate((el) => el === document.activeElement)); i++)
+        await page.keyboard.press('Tab');
+    });
+    expectRingSeen(ring);
   });
 
   test('the app bar scrolls away with the cards and comes back at the top', async ({ page }) => {

@@ -14,6 +14,9 @@ function renderBar() {
       <header>
         <h1>Page A</h1>
         <button type="button">Menu</button>
+        <button type="button" onClick={() => bar.open()}>
+          Open search
+        </button>
       </header>
     </SearchAppBar>,
   );
@@ -69,5 +72,19 @@ describe('SearchAppBar and SearchField', () => {
 
     act(() => bar.open());
     expect(field()).toHaveValue('');
+  });
+
+  it.each<[string, (bar: SearchBarController) => Promise<void>]>([
+    ['Close search', () => userEvent.click(screen.getByRole('button', { name: 'Close search' }))],
+    ['Submit search', () => userEvent.click(screen.getByRole('button', { name: 'Submit search' }))],
+    ['the back key', async (bar) => act(() => bar.close())],
+  ])('closed by %s, gives the focus back to the control that opened it', async (_, close) => {
+    const { bar, user } = renderBar();
+    const opener = screen.getByRole('button', { name: 'Open search' });
+    await user.click(opener);
+    expect(field()).toHaveFocus();
+    await close(bar);
+    expect(screen.queryByRole('textbox')).toBeNull();
+    expect(opener).toHaveFocus();
   });
 });

@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { lazyPart } from '../core/lazyPart';
 import type { SearchFieldProps } from './searchFieldProps';
 
@@ -15,6 +15,12 @@ export interface SearchAppBarProps extends SearchFieldProps {
 /** Wraps a page's app bar so the open field covers it; the covered bar takes no input. */
 export function SearchAppBar({ children, ...field }: SearchAppBarProps): ReactNode {
   const { open } = useSyncExternalStore(field.bar.subscribe, field.bar.getSnapshot);
+  // Once the field has gone and the bar takes input again, the focus goes back to its opener.
+  const wasOpen = useRef(open);
+  useLayoutEffect(() => {
+    if (wasOpen.current && !open) field.bar.focus.restore();
+    wasOpen.current = open;
+  }, [open, field.bar]);
   return (
     <div style={{ position: 'relative', flexShrink: 0 }}>
       <div inert={open}>{children}</div>

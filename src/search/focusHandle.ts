@@ -11,6 +11,8 @@ export interface Focusable {
 export class FocusHandle {
   private element: Focusable | null = null;
   private wanted = false;
+  /** What held the focus before the field took it (the control that opened it). */
+  private returnTo: HTMLElement | null = null;
 
   /** The field's ref callback: attaches its input, or detaches it with null. */
   readonly attach = (element: Focusable | null): void => {
@@ -19,12 +21,30 @@ export class FocusHandle {
   };
 
   focus(): void {
+    if (!this.wanted) this.returnTo = focusedElement();
     this.wanted = true;
     this.element?.focus();
+  }
+
+  /**
+   * Gives the focus back to what held it before the field took it, once the field has gone:
+   * the field, its buttons and the found pages' rows that may hold it are gone or hidden.
+   */
+  restore(): void {
+    const back = this.returnTo;
+    this.returnTo = null;
+    if (back?.isConnected) back.focus();
   }
 
   blur(): void {
     this.wanted = false;
     this.element?.blur();
   }
+}
+
+/** The focused element, or null when the focus is nowhere in particular (on the body). */
+function focusedElement(): HTMLElement | null {
+  if (typeof document === 'undefined') return null;
+  const active = document.activeElement;
+  return active instanceof HTMLElement && active !== document.body ? active : null;
 }

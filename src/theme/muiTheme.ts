@@ -3,6 +3,7 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { ThemeData } from '../descriptor';
 import { argbToCss, withOpacity } from './colors';
+import { focusRingInside, focusRingOutside } from './focusRing';
 import { typographyOptions } from './typography';
 
 const cache = new WeakMap<ThemeData, Theme>();
@@ -24,6 +25,15 @@ function build(data: ThemeData): Theme {
     },
     typography: typographyOptions(data),
     components: {
+      MuiButtonBase: {
+        styleOverrides: { root: { '&.Mui-focusVisible': focusRingOutside } },
+      },
+      MuiListItemButton: {
+        styleOverrides: { root: { '&.Mui-focusVisible': focusRingInside } },
+      },
+      MuiMenuItem: {
+        styleOverrides: { root: { '&.Mui-focusVisible': focusRingInside } },
+      },
       MuiSvgIcon: {
         styleOverrides: {
           root: { opacity: data.iconOpacity },

@@ -97,13 +97,21 @@ export const DashboardCardView = memo(function DashboardCardView({
   );
 });
 
-// A keyboard user must see which card has the focus: a ring drawn inside the card's rounded
-// edge (the card clips everything outside it), over the picture.
+// A keyboard user must see which card has the focus: the picture and the title box are drawn
+// over the card's own outline, so the ring is a layer above them, inside the card's rounded
+// edge (the card clips everything outside it). Dark with a light inner line, it shows on any
+// picture.
 const focusRing = (theme: Theme) => ({
   borderRadius: 'inherit',
-  '&.Mui-focusVisible': {
-    outline: `3px solid ${theme.palette.primary.main}`,
-    outlineOffset: '-3px',
+  '&.Mui-focusVisible': { outline: 'none' },
+  '&.Mui-focusVisible::after': {
+    content: '""',
+    position: 'absolute',
+    inset: 0,
+    borderRadius: 'inherit',
+    border: `3px solid ${theme.palette.primary.main}`,
+    boxShadow: 'inset 0 0 0 2px #fff',
+    pointerEvents: 'none',
   },
 });
 

@@ -1,6 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { memo, useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { AppDescriptor, PageDescriptor } from '../../descriptor';
+import { closeOnEscape } from '../../search/closeOnEscape';
 import { SearchAppBar } from '../../search/SearchField';
 import {
   SearchCrossFade,
@@ -67,6 +68,7 @@ export function PageFrame({ page, children, appBar = 'fixed' }: PageFrameProps):
         <SearchLayerContext.Provider value={search}>
           <div
             data-part="page-frame"
+            onKeyDown={closeOnEscape(search.bar)}
             style={{
               flex: 1,
               minHeight: 0,

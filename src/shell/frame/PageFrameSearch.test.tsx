@@ -56,6 +56,25 @@ describe('the search in a page frame', () => {
     expect(top().getByText('content of Beginner guide')).toBeVisible();
   });
 
+  it.each([
+    ['the field', () => field()!],
+    ['a found page', () => top().getByRole('button', { name: 'Beginner guide' })],
+  ])(
+    'Escape with the focus on %s closes the field and gives the focus back to its opener',
+    async (_, focused) => {
+      const { user } = renderShell(appWithKeywords(), { stack: [dashboard, pageA] });
+      const opener = top().getByRole('button', { name: 'Search' });
+      await user.click(opener);
+      await user.type(field()!, 'guide');
+      await top().findByRole('button', { name: 'Beginner guide' });
+      focused().focus();
+      await user.keyboard('{Escape}');
+      expect(field()).toBeNull();
+      expect(top().getByText('content of Page A')).toBeVisible();
+      expect(opener).toHaveFocus();
+    },
+  );
+
   it('keeps the field and results on the page left; back closes the field, then leaves the page', async () => {
     const { user, backChain, routeNames } = renderShell(appWithKeywords(), {
       stack: [dashboard, pageA],

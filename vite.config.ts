@@ -10,6 +10,7 @@ import { DEV_ERROR_REPORT_DSN, errorReceiver } from './scripts/vite/errorReceive
 import { DEV_REMOTE_SETTINGS_URL, pingEndpoint } from './scripts/vite/pingEndpoint.ts';
 import { instantSplash } from './scripts/vite/instantSplash.ts';
 import { offlineApp } from './scripts/vite/offlineApp.ts';
+import { pageMeta } from './scripts/vite/pageMeta.ts';
 
 // LUMETTA_CONTENT points the build at another content set; nothing in the code changes.
 const contentDir = path.resolve(process.env.LUMETTA_CONTENT ?? 'content');
@@ -40,6 +41,8 @@ export default defineConfig(({ command, mode }) => ({
     pingEndpoint(),
     // The first HTML draws the splash before any script runs.
     instantSplash(contentDir),
+    // The page's description and icon, from the content.
+    pageMeta(contentDir),
     // Production builds install as an app and work offline after one visit.
     offlineApp(contentDir),
   ],

@@ -1,7 +1,8 @@
 // Makes the content set the search browser tests run on: a copy of content/ in which a few
 // pages carry keywords (the delivered content gives none, so it never offers search). The same
 // set shows content of another shape: dashboard tiles of different sizes, a card without a
-// title style, and a page theme whose title style is not the app theme's.
+// title style, a page theme whose title style is not the app theme's, and one page with
+// app-bar actions enough for an overflow menu (the delivered pages have none).
 // Run: node scripts/make-search-fixture.mjs [output folder]
 // Then build against it with LUMETTA_CONTENT=e2e/.generated/search-content.
 import { cpSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -45,11 +46,32 @@ export const PAGE_TITLE_LARGE = Object.freeze({
   fontStyle: 'italic',
 });
 
-/** Copies `source` to `out` (replacing it) and gives the listed pages their keywords. */
+const ICON = {
+  codePoint: 61897,
+  fontFamily: 'FontAwesome5',
+  fontPackage: '@fortawesome/fontawesome-free',
+  mirrorInRightToLeft: false,
+};
+
+/** App-bar actions by route: three, so with About the last two go to the overflow menu. */
+export const FIXTURE_ACTIONS = Object.freeze({
+  // "Defeat the leader"
+  '/custompage_1656933109_11f5a33280': [
+    { label: 'Kirema Quest', icon: ICON, route: '/custompage_1656932891_2bff368e74' },
+    { label: 'Simple controls', icon: ICON, route: '/custompage_1656932953_3d4ed9dff0' },
+    { label: 'Earn money', icon: ICON, route: '/custompage_1656933179_ed3cff4f95' },
+  ],
+});
+
+/**
+ * Copies `source` to `out` (replacing it), gives the listed pages their keywords and actions,
+ * and reshapes the dashboard as above.
+ */
 export function makeSearchFixture({
   source = join(root, 'content'),
   out = SEARCH_FIXTURE_DIR,
   keywords = SEARCH_KEYWORDS,
+  actions = FIXTURE_ACTIONS,
 } = {}) {
   rmSync(out, { recursive: true, force: true });
   cpSync(source, out, { recursive: true });
@@ -70,6 +92,11 @@ export function makeSearchFixture({
     if (route === UNSTYLED_TITLE_ROUTE) delete card.titleStyle;
   }
   app.themes.page.textStyles.titleLarge = { ...PAGE_TITLE_LARGE };
+  for (const [route, list] of Object.entries(actions)) {
+    const page = app.pages.find((p) => p.route === route);
+    if (!page) throw new Error(`The content set in ${source} has no page ${route}`);
+    page.actions = list.map((action) => ({ ...action }));
+  }
   writeFileSync(appFile, `${JSON.stringify(app, null, 2)}\n`);
   return out;
 }

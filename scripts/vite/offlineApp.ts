@@ -7,6 +7,7 @@ import { argbToCss } from '../../src/theme/colors.ts';
 import { checkContentSet, type Env } from '../contentSet.ts';
 import { assetKeys } from './assetKeys.ts';
 import { ASSET_FOLDERS } from './contentAssets.ts';
+import { aboutDescription } from './pageMeta.ts';
 import { iconFromPng, pngSize, UnsupportedPngError } from './pngIcon.ts';
 
 /** The icon sizes of the web manifest. */
@@ -84,9 +85,7 @@ export function offlineApp(contentDir: string, env: Env = process.env): PluginOp
       manifest: {
         name: app.displayName,
         short_name: app.displayName,
-        description:
-          app.pages.flatMap((p) => (p.kind === 'about' ? [p.description] : []))[0] ??
-          app.displayName,
+        description: aboutDescription(app) ?? app.displayName,
         lang: 'en-US',
         id: app.packageId,
         start_url: '.',

@@ -6,6 +6,7 @@ import { dashboardCard, nativeAdCard, type Card } from './cards';
 import { deepFreeze } from './equality';
 import { drawerDescriptor, type DrawerDivider, type DrawerEntry } from './drawer';
 import { pageEntry } from './pageEntry';
+import { routeAction } from './routeAction';
 import {
   AboutPageDescriptor,
   DashboardDescriptor,
@@ -66,8 +67,8 @@ function page(json: PageJson, themes: ReadonlyMap<string, ThemeData>, hubUrl: st
     searchType: json.searchType,
     searchKeywords: json.searchKeywords,
     leadingButton: json.leadingButton,
-    // App-bar actions are behaviour, which content cannot carry.
-    actions: [],
+    // The only behaviour content can give an action is to open a route.
+    actions: (json.actions ?? []).map((action, i) => routeAction(`${json.route}#${i}`, action)),
     ...(json.pageTheme !== undefined && { pageTheme: lookup(themes, json.pageTheme, 'theme') }),
     showBanner: json.showBanner,
     showInterstitial: json.showInterstitial,

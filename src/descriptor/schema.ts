@@ -141,6 +141,9 @@ const cardSchema = z.discriminatedUnion('type', [
   z.strictObject({ type: z.literal('nativeAd'), ...cardFrame }),
 ]);
 
+/** An app-bar action that opens a page: its label, its icon and the route it pushes. */
+const actionSchema = z.strictObject({ label: requiredText, icon: iconSchema, route });
+
 const pageFields = {
   route,
   title: z.string(),
@@ -157,6 +160,8 @@ const pageFields = {
   nativeAdSettings: z.strictObject({ networkKinds: z.array(requiredText) }).optional(),
   /** The cards this page contributes to dashboards, by card key. */
   cards: z.record(z.string(), cardSchema).optional(),
+  /** The page's own app-bar actions, placed before the About action. */
+  actions: z.array(actionSchema).optional(),
 };
 
 const pageSchema = z.discriminatedUnion('kind', [

@@ -34,6 +34,16 @@ function delivered(): Content {
   };
 }
 
+const ACTION = {
+  label: 'Controls',
+  icon: {
+    codePoint: 61897,
+    fontFamily: 'FontAwesome5',
+    fontPackage: 'x',
+    mirrorInRightToLeft: false,
+  },
+};
+
 // Loosely typed access for breaking the documents in ways their types forbid.
 type Loose = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 const loose = (x: unknown) => x as Loose;
@@ -90,6 +100,17 @@ describe('validateContent', () => {
       (c) => (loose(c.app.drawer.entries[2]).route = '/custompage_0000000000_0000000000'),
       [
         'app.json $.drawer.entries[2].route: "/custompage_0000000000_0000000000" is the route of no page',
+      ],
+    ],
+    [
+      'an app-bar action that opens an unknown route',
+      (c) =>
+        (loose(c.app.pages[0]).actions = [
+          { ...ACTION, route: P2 },
+          { ...ACTION, route: '/custompage_0000000000_0000000000' },
+        ]),
+      [
+        'app.json $.pages[0].actions[1].route: "/custompage_0000000000_0000000000" is the route of no page',
       ],
     ],
     [
@@ -437,6 +458,26 @@ describe('loadAppDescriptor', () => {
       appKey: settings.remoteSettingsAppKey,
       enabled: true,
     });
+  });
+
+  it('gives a page the app-bar actions its content names, each pushing its route', () => {
+    const { app, settings } = delivered();
+    loose(app.pages[0]).actions = [
+      { ...ACTION, route: P2 },
+      { ...ACTION, label: 'About', route: '/about' },
+    ];
+    expect(validateContent({ app, settings, files: FILES })).toEqual([]);
+    const page = loadAppDescriptor(app, settings).pages[0]!.descriptor;
+    const pushed: string[] = [];
+    for (const action of page.actions) action.run({ pushNamed: (route) => pushed.push(route) });
+    expect(page.actions.map((a) => [a.label, a.icon.codePoint])).toEqual([
+      ['Controls', 61897],
+      ['About', 61897],
+    ]);
+    expect(new Set(page.actions.map((a) => a.key)).size).toBe(2);
+    expect(pushed).toEqual([P2, '/about']);
+    // Pages without any keep an empty list.
+    expect(loadAppDescriptor(app, settings).pages[1]!.descriptor.actions).toEqual([]);
   });
 
   it('leaves out the splash when the content has none', () => {

@@ -71,6 +71,7 @@ const referenceView = z
         assetPath: text,
         cards: dict(z.object({ type: text, image: text })),
         links: list(z.object({ sourceRoute: text, cardKey: text })),
+        actions: list(z.object({ route: text })),
       }),
     ),
     drawer: z
@@ -157,6 +158,9 @@ function referenceFaults(view: ReferenceView, files: ReadonlySet<string>): Conte
         if (page.kind !== 'dashboard') fault(at, 'only a dashboard holds native-ad cards');
       }
     }
+    page.actions.forEach((action, j) => {
+      routeRef(['pages', i, 'actions', j, 'route'], action?.route);
+    });
     page.links.forEach((link, j) => {
       if (link?.sourceRoute === undefined || link.cardKey === undefined) return;
       const source = byRoute.get(link.sourceRoute);

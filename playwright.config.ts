@@ -37,7 +37,7 @@ export default defineConfig({
     { name: 'chromium', use: { browserName: 'chromium' }, grepInvert: /@keywords|@web/ },
     {
       name: 'search',
-      testMatch: ['search.e2e.ts', 'dashboardTiles.e2e.ts'],
+      testMatch: ['search.e2e.ts', 'dashboardTiles.e2e.ts', 'a11y.e2e.ts', 'keyboard.e2e.ts'],
       grep: /@keywords/,
       use: { browserName: 'chromium', baseURL: `http://127.0.0.1:${SEARCH.port}/` },
     },

@@ -1,4 +1,6 @@
 import { expect, test } from '@playwright/test';
+import { expectNoViolations } from './pages/axe';
+import { DashboardPage } from './pages/dashboard';
 import { HtmlPageScreen, ROUTES } from './pages/htmlPage';
 
 // The plain web build, without the simulated device: outside links go to the browser itself.
@@ -41,5 +43,15 @@ test.describe('the web build @web', () => {
     await screen.expectRoute(ROUTES['Kirema Quest']);
     expect(frameDocuments).toEqual([]);
     expect(context.pages()).toHaveLength(2);
+  });
+
+  test('the dashboard, with its ads not supported here, has no accessibility violation', async ({
+    page,
+  }) => {
+    await DashboardPage.open(page, '');
+    await expect(
+      page.getByText('Native Ads for this platform is currently not supported').first(),
+    ).toBeAttached();
+    await expectNoViolations(page);
   });
 });

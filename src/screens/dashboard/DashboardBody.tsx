@@ -12,7 +12,14 @@ import {
  * it. The grid stays mounted (its ads and removed cards are kept) but, while results are shown,
  * is cut to the room below the app bar: the results sit in view and nothing scrolls beneath them.
  */
-export function DashboardBody({ grid }: { readonly grid: ReactNode }): ReactNode {
+export function DashboardBody({
+  grid,
+  title,
+}: {
+  readonly grid: ReactNode;
+  /** The page's title, naming its main landmark. */
+  readonly title: string;
+}): ReactNode {
   const search = useFrameSearchLayer();
   const state = useSearchState(search.results);
   const idle = state.kind === 'idle';
@@ -20,6 +27,7 @@ export function DashboardBody({ grid }: { readonly grid: ReactNode }): ReactNode
     // The screen's main landmark: the app bar above it scrolls with it but is no part of it.
     <Box
       component="main"
+      aria-label={title}
       data-part="dashboard-body"
       sx={{
         display: 'flex',

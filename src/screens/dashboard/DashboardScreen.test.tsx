@@ -52,7 +52,7 @@ describe('DashboardScreen', () => {
 
   it('holds its grid in the main landmark, below the app bar and apart from the banner strip', () => {
     renderDashboard(appWithNativeCards());
-    const main = screen.getByRole('main');
+    const main = screen.getByRole('main', { name: 'Dashboard' });
     const cells = document.querySelectorAll('[data-grid-item]');
     expect(cells).toHaveLength(5);
     for (const cell of cells) expect(main).toContainElement(cell as HTMLElement);

@@ -77,7 +77,7 @@ function DashboardScrollView({
           <PageAppBar page={descriptor} />
         </SearchAppBar>
       </Box>
-      <DashboardBody grid={<DashboardGrid descriptor={descriptor} />} />
+      <DashboardBody title={descriptor.title} grid={<DashboardGrid descriptor={descriptor} />} />
     </div>
   );
 }

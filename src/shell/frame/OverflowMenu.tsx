@@ -25,8 +25,12 @@ export function OverflowMenu({
   // Kept after closing, so the menu stays in place while it fades out.
   const [position, setPosition] = useState({ top: 0, left: 0 });
   const menuId = useId();
+  // The open menu is placed here, in the app bar, rather than at the end of the document:
+  // inside the app bar's landmark, where assistive technology finds it with its button.
+  const [host, setHost] = useState<HTMLElement | null>(null);
   return (
     <>
+      <span ref={setHost} />
       <IconButton
         color="inherit"
         aria-label="More actions"
@@ -44,6 +48,7 @@ export function OverflowMenu({
       </IconButton>
       <OverflowMenuList
         id={menuId}
+        container={host}
         open={open}
         position={position}
         onClose={() => setOpen(false)}

@@ -5,6 +5,8 @@ import type { ActionContext, AppBarAction } from '../../descriptor';
 
 export interface OverflowMenuListProps {
   readonly id: string;
+  /** Where the open menu is placed in the document. */
+  readonly container: HTMLElement | null;
   readonly open: boolean;
   readonly position: { readonly top: number; readonly left: number };
   readonly onClose: () => void;
@@ -15,6 +17,7 @@ export interface OverflowMenuListProps {
 /** The open overflow menu: the actions as menu items, below the menu button. */
 export function OverflowMenuList({
   id,
+  container,
   open,
   position,
   onClose,
@@ -24,6 +27,7 @@ export function OverflowMenuList({
   return (
     <Menu
       id={id}
+      container={container}
       open={open}
       onClose={onClose}
       anchorReference="anchorPosition"

@@ -112,7 +112,7 @@ describe('frame', () => {
     'with showBanner $showBanner: the content is the main landmark, beside $asides ad landmark',
     ({ showBanner, asides }) => {
       renderShell(appWithPageA({ showBanner }), { stack: [pageA] });
-      const main = screen.getByRole('main');
+      const main = screen.getByRole('main', { name: 'Page A' });
       expect(within(main).getByText('content of Page A')).toBeVisible();
       expect(within(main).queryByRole('banner')).toBeNull();
       const strips = screen.queryAllByRole('complementary');

@@ -87,7 +87,7 @@ export function PageFrame({ page, children, appBar = 'fixed' }: PageFrameProps):
                 <PageAppBar page={page} />
               </SearchAppBar>
             )}
-            <FrameContent main={appBar === 'fixed'}>
+            <FrameContent main={appBar === 'fixed' ? page.title : undefined}>
               {appBar === 'fixed' ? (
                 <SearchCrossFade
                   state={state}

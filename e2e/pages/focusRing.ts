@@ -18,7 +18,7 @@ export async function tabTo(page: Page, target: Locator, presses = 40): Promise<
 const isFocused = (target: Locator) => target.evaluate((el) => el === document.activeElement);
 
 /** Lets the app draw what a focus change made it change. */
-const settle = (page: Page) =>
+const nextFrames = (page: Page) =>
   page.evaluate(
     () =>
       new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
@@ -37,8 +37,7 @@ export async function focusRingCoverage(
 ): Promise<RingCoverage> {
   await focus();
   await expect(target).toBeFocused();
-  await settle(page);
-  const box = (await target.boundingBox())!;
+  const box = await settledBox(page, target);
   const viewport = page.viewportSize()!;
   const left = Math.max(0, Math.floor(box.x - REACH));
   const top = Math.max(0, Math.floor(box.y - REACH));
@@ -53,7 +52,7 @@ export async function focusRingCoverage(
   const focused = await shot();
   await target.evaluate((el) => (el as HTMLElement).blur());
   await expect(target).not.toBeFocused();
-  await settle(page);
+  await nextFrames(page);
   const unfocused = await shot();
   // The element must not have moved between the two pictures.
   expect(await target.boundingBox()).toEqual(box);
@@ -86,6 +85,18 @@ export async function focusRingCoverage(
     left: share(vertical.map((y) => near(edges.left).some((x) => changed(x, y)))),
     right: share(vertical.map((y) => near(edges.right).some((x) => changed(x, y)))),
   };
+}
+
+/** The element's box once it has stopped moving (a menu or a drawer may still be opening). */
+async function settledBox(page: Page, target: Locator) {
+  let box = await target.boundingBox();
+  for (let frames = 0; frames < 120; frames++) {
+    await nextFrames(page);
+    const next = await target.boundingBox();
+    if (JSON.stringify(next) === JSON.stringify(box)) break;
+    box = next;
+  }
+  return box!;
 }
 
 function strongChange(a: Rgba, b: Rgba, x: number, y: number): boolean {

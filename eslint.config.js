@@ -34,6 +34,7 @@ const layerZones = Object.entries(LAYERS)
 
 // Helpers and fakes for tests; production code never imports them.
 const TEST_HELPERS = [
+  'src/testing/**',
   'src/**/testing.{ts,tsx}',
   'src/**/*Testing.{ts,tsx}',
   'src/platform/fake.{ts,tsx}',
@@ -70,6 +71,7 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,
+      'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '^useOnce(Layout)?Effect$' }],
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },

@@ -1,9 +1,18 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeAll } from 'vitest';
 import { preloadAll } from './core/lazyPart';
+import { resetProcessWide } from './core/processWide';
+
+// Every render runs as the app runs: under StrictMode.
+configure({ reactStrictMode: true });
 
 // The parts whose code loads after the first screen are drawn as in the warmed-up app; their
 // own tests load them late.
 beforeAll(() => preloadAll());
-afterEach(() => cleanup());
+
+// Each test starts from fresh process-wide objects: unmounted first, so nothing still reads them.
+afterEach(() => {
+  cleanup();
+  resetProcessWide();
+});

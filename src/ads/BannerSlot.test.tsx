@@ -2,12 +2,11 @@ import { act, render, screen } from '@testing-library/react';
 import { BannerPlacement, type PageFields } from '../descriptor';
 import { htmlPage, TEST_ROUTES } from '../descriptor/testing';
 import { createFakeAdSdk, type FakeAdSdk } from '../platform/ads/fake';
-import { createFakePlatform } from '../platform/fake';
-import { setPlatform } from '../platform/platform';
 import { setDebugPrint } from '../core/debugPrint';
-import { bannerManager, resetBannerManager } from './bannerManager';
+import { bannerManager } from './bannerManager';
 import { BannerSlot } from './BannerSlot';
 import { recordAnalytics, type SentEvent } from './testing';
+import { freshApp, installFakePlatform } from '../testing/freshApp';
 
 let sdk: FakeAdSdk;
 let sent: SentEvent[];
@@ -15,12 +14,11 @@ let printed: string[];
 
 beforeEach(() => {
   sdk = createFakeAdSdk();
-  setPlatform(createFakePlatform({ adSdk: sdk }));
+  installFakePlatform({ adSdk: sdk });
   sent = recordAnalytics();
   printed = [];
-  const previous = setDebugPrint((line) => printed.push(line));
-  resetBannerManager().register(new BannerPlacement('111_333'));
-  return () => void setDebugPrint(previous);
+  setDebugPrint((line) => printed.push(line));
+  bannerManager().register(new BannerPlacement('111_333'));
 });
 
 const renderSlot = (over: Partial<PageFields> = {}) =>
@@ -44,7 +42,7 @@ describe('BannerSlot', () => {
   });
 
   it('shows the strip without a banner while no placement is registered', () => {
-    resetBannerManager();
+    freshApp({ adSdk: sdk });
     renderSlot();
     expect(screen.getByTestId('banner-slot')).toBeInTheDocument();
     expect(bannerView()).toBeNull();

@@ -1,13 +1,14 @@
 import Box from '@mui/material/Box';
 import { useCallback, useState, type ReactNode } from 'react';
 import type { BannerPlacement, PageDescriptor } from '../descriptor';
-import { platform } from '../platform/platform';
+import { usePlatform } from '../platform/platform';
 import { BANNER_AD_SIZE, type AdListener } from '../platform/ads/types';
 import { useHasBeenShown } from '../core/contexts';
 import { debugPrint } from '../core/debugPrint';
 import { analytics } from '../telemetry/analytics';
 import { adEventLine } from './adEventLine';
 import { chooseBannerPlacement } from './placementChoice';
+import { useBannerManager } from './bannerManager';
 
 /** Until the banner has loaded its view stays a hairline, so an empty strip takes no room. */
 export const BANNER_HEIGHT_UNLOADED = 0.5;
@@ -17,7 +18,8 @@ export const BANNER_HEIGHT_UNLOADED = 0.5;
  * the page, a banner centred in it. Each new slot draws its placement afresh.
  */
 export function BannerSlot({ page }: { readonly page: PageDescriptor }): ReactNode {
-  const [placement] = useState(() => chooseBannerPlacement(page));
+  const banners = useBannerManager();
+  const [placement] = useState(() => chooseBannerPlacement(page, banners.placements));
   // A page prepared ahead of its push asks for no ad before it is seen.
   const shown = useHasBeenShown();
   if (!page.showBanner) return <Box data-testid="banner-slot" sx={{ width: 0, height: 0 }} />;
@@ -48,7 +50,7 @@ function Banner({ placement }: { readonly placement: BannerPlacement }): ReactNo
       setLoaded(true);
     }
   }, []);
-  const { BannerView } = platform().adSdk;
+  const { BannerView } = usePlatform().adSdk;
   return (
     <BannerView
       placementId={placement.placementId}

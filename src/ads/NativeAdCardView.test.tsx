@@ -7,21 +7,20 @@ import {
 } from '../descriptor';
 import { testAppDescriptor, TEST_ROUTES } from '../descriptor/testing';
 import { createFakeAdSdk, type FakeAdSdk } from '../platform/ads/fake';
-import { createFakePlatform } from '../platform/fake';
-import { setPlatform } from '../platform/platform';
 import { AppDescriptorContext } from '../core/contexts';
-import { resetNativeAdManager } from './nativeAdManager';
+import { nativeAdManager } from './nativeAdManager';
 import { NativeAdCardView } from './NativeAdCardView';
 import { recordAnalytics, type SentEvent } from './testing';
+import { freshApp, installFakePlatform } from '../testing/freshApp';
 
 let sdk: FakeAdSdk;
 let sent: SentEvent[];
 
 beforeEach(() => {
   sdk = createFakeAdSdk();
-  setPlatform(createFakePlatform({ adSdk: sdk }));
+  installFakePlatform({ adSdk: sdk });
   sent = recordAnalytics();
-  resetNativeAdManager().register(new NativePlacement('111_444'));
+  nativeAdManager().register(new NativePlacement('111_444'));
 });
 
 function adCard(app: AppDescriptor): NativeAdCard {
@@ -49,7 +48,7 @@ const impressions = () => sent.filter((e) => e.event === 'v3-imp-native-ad');
 
 describe('NativeAdCardView', () => {
   it.each<[string, () => void, Partial<PageFields>]>([
-    ['no native placement is registered', () => resetNativeAdManager(), {}],
+    ['no native placement is registered', () => void freshApp({ adSdk: sdk }), {}],
     ['the dashboard has no native-ad settings', () => {}, { nativeAdSettings: undefined }],
     [
       '"facebookNative" is not among its kinds',

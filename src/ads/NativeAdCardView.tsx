@@ -6,6 +6,7 @@ import { AD_LABEL } from './adLabel';
 import { argbToHex, nativeAdColors } from './nativeAdColors';
 import { NativeAdViewHost } from './NativeAdViewHost';
 import { chooseNativePlacement } from './placementChoice';
+import { useNativeAdManager } from './nativeAdManager';
 
 export interface NativeAdCardViewProps {
   readonly card: NativeAdCard;
@@ -18,7 +19,8 @@ export interface NativeAdCardViewProps {
  * a placement to show it stays an empty bordered card.
  */
 export function NativeAdCardView({ card, onFailed }: NativeAdCardViewProps): ReactNode {
-  const [placement] = useState(() => chooseNativePlacement(card.dashboard));
+  const natives = useNativeAdManager();
+  const [placement] = useState(() => chooseNativePlacement(card.dashboard, natives.placements));
   const app = useAppDescriptor();
   const theme = card.dashboard.pageTheme ?? app.theme;
   const colors = useMemo(() => nativeAdColors(theme), [theme]);

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import type { NativePlacement } from '../descriptor';
-import { platform } from '../platform/platform';
+import { usePlatform } from '../platform/platform';
 import { NATIVE_AD_HEIGHT, type AdListener, type NativeAdColors } from '../platform/ads/types';
 import { analytics } from '../telemetry/analytics';
 
@@ -75,7 +75,7 @@ function NativePlacementView({
     },
     [placement, onError, onLoaded],
   );
-  const { NativeView } = platform().adSdk;
+  const { NativeView } = usePlatform().adSdk;
   return (
     <NativeView
       placementId={placement.placementId}

@@ -2,18 +2,17 @@ import type { AppDescriptor } from '../descriptor';
 import { htmlPage, testAppDescriptor, TEST_ROUTES } from '../descriptor/testing';
 import { createFakeAdSdk, type FakeAdSdk } from '../platform/ads/fake';
 import type { DeviceInfo, OperatingSystem } from '../platform/device/types';
-import { createFakePlatform } from '../platform/fake';
 import { createFakeHttp, type FakeHttp } from '../platform/http/fake';
-import { setPlatform } from '../platform/platform';
 import { createFakeTracking, type FakeTracking } from '../platform/tracking/fake';
 import type { TrackingAuthorization } from '../platform/tracking/types';
-import { navigationRegistry, resetNavigationRegistry } from '../telemetry/navigationRegistry';
-import { findRemoteSettingsService, resetRemoteSettingsService } from '../telemetry/remoteSettings';
+import { navigationRegistry } from '../telemetry/navigationRegistry';
+import { findRemoteSettingsService } from '../telemetry/remoteSettings';
 import { runAdStartup } from './adStartup';
-import { bannerManager, resetBannerManager } from './bannerManager';
-import { interstitialManager, resetInterstitialManager } from './interstitialManager';
-import { nativeAdManager, resetNativeAdManager } from './nativeAdManager';
+import { bannerManager } from './bannerManager';
+import { interstitialManager } from './interstitialManager';
+import { nativeAdManager } from './nativeAdManager';
 import { recordAnalytics } from './testing';
+import { installFakePlatform } from '../testing/freshApp';
 
 let http: FakeHttp;
 let tracking: FakeTracking;
@@ -24,14 +23,12 @@ function usePlatform(
   apiLevel?: number,
   over: { tracking?: TrackingAuthorization; device?: DeviceInfo } = {},
 ) {
-  setPlatform(
-    createFakePlatform({
-      device: over.device ?? { os, androidSdkVersion: () => Promise.resolve(apiLevel) },
-      tracking: over.tracking ?? tracking,
-      http,
-      adSdk: sdk,
-    }),
-  );
+  installFakePlatform({
+    device: over.device ?? { os, androidSdkVersion: () => Promise.resolve(apiLevel) },
+    tracking: over.tracking ?? tracking,
+    http,
+    adSdk: sdk,
+  });
 }
 
 const flush = async () => {
@@ -44,13 +41,7 @@ beforeEach(() => {
   tracking = createFakeTracking();
   sdk = createFakeAdSdk();
   recordAnalytics();
-  resetNavigationRegistry();
-  resetBannerManager();
-  resetNativeAdManager();
-  resetInterstitialManager();
 });
-afterEach(() => resetRemoteSettingsService());
-
 const registered = () => ({
   registry: navigationRegistry().registered,
   interstitials: interstitialManager().placements.length,

@@ -1,5 +1,7 @@
 import type { BannerPlacement, PageDescriptor } from '../descriptor';
 import type { NavigationListener } from '../core/registry';
+import { processWide } from '../core/processWide';
+import { useProcessWide } from '../core/useProcessWide';
 
 /** The process's banner placements, in configured order; filled once by the ad start-up. */
 export class BannerManager implements NavigationListener {
@@ -22,13 +24,14 @@ export class BannerManager implements NavigationListener {
   afterNavigation(_destination: PageDescriptor): void {}
 }
 
-let instance: BannerManager | undefined;
+const instance = processWide('The banner manager', { create: () => new BannerManager() });
 
+/** The process's banner manager, empty until the ad start-up registers placements. */
 export function bannerManager(): BannerManager {
-  return (instance ??= new BannerManager());
+  return instance.get();
 }
 
-/** Tests start from a fresh manager. */
-export function resetBannerManager(manager = new BannerManager()): BannerManager {
-  return (instance = manager);
+/** The same manager, for render code. */
+export function useBannerManager(): BannerManager {
+  return useProcessWide(instance);
 }

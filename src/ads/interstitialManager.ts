@@ -6,6 +6,7 @@ import type { Continuation, NavigationListener } from '../core/registry';
 import { AdKind, matchingPlacements } from './adKinds';
 import { nowMs } from './clock';
 import { adEventLine } from './adEventLine';
+import { processWide } from '../core/processWide';
 
 /** A placement whose load failed is left alone this long. */
 export const LOAD_HOLD_BACK_MS = 30_000;
@@ -183,19 +184,13 @@ export class InterstitialManager implements NavigationListener {
   }
 }
 
-let instance: InterstitialManager | undefined;
+const instance = processWide<InterstitialManager>('The interstitial manager');
 
 /** Creates the process's interstitial manager (the ad start-up does, once). */
 export function createInterstitialManager(deps: InterstitialDeps): InterstitialManager {
-  return (instance = new InterstitialManager(deps));
+  return instance.set(new InterstitialManager(deps));
 }
 
 export function interstitialManager(): InterstitialManager {
-  if (!instance) throw new Error('The interstitial manager has not been created yet');
-  return instance;
-}
-
-/** Tests forget the process's manager. */
-export function resetInterstitialManager(): void {
-  instance = undefined;
+  return instance.get();
 }

@@ -1,4 +1,6 @@
 import type { NativePlacement } from '../descriptor';
+import { processWide } from '../core/processWide';
+import { useProcessWide } from '../core/useProcessWide';
 
 /** The process's native placements, in configured order; filled once by the ad start-up. */
 export class NativeAdManager {
@@ -13,13 +15,14 @@ export class NativeAdManager {
   }
 }
 
-let instance: NativeAdManager | undefined;
+const instance = processWide('The native ad manager', { create: () => new NativeAdManager() });
 
+/** The process's native ad manager, empty until the ad start-up registers placements. */
 export function nativeAdManager(): NativeAdManager {
-  return (instance ??= new NativeAdManager());
+  return instance.get();
 }
 
-/** Tests start from a fresh manager. */
-export function resetNativeAdManager(manager = new NativeAdManager()): NativeAdManager {
-  return (instance = manager);
+/** The same manager, for render code. */
+export function useNativeAdManager(): NativeAdManager {
+  return useProcessWide(instance);
 }

@@ -2,11 +2,15 @@
 // is idle. While a screen's first content is still on its way, "idle" only means waiting for
 // the network: such work is held back until the content is there.
 
+import { processWide } from './processWide';
+
 /** How long one hold keeps idle work back at most, if its content never says it is there. */
 export const HOLD_AT_MOST_MS = 1500;
 
-let holds = 0;
-const held = new Set<() => void>();
+// How many holds are on, and the work they keep back.
+const idleState = processWide('The idle holds', {
+  create: () => ({ holds: 0, held: new Set<() => void>() }),
+});
 
 function requestIdle(run: () => void, timeout: number): () => void {
   if (typeof requestIdleCallback === 'function') {
@@ -22,12 +26,13 @@ function requestIdle(run: () => void, timeout: number): () => void {
  * answers a function that cancels it.
  */
 export function whenIdle(run: () => void, timeout = 2000): () => void {
+  const { held } = idleState.get();
   let cancel: (() => void) | undefined;
   const start = () => {
     held.delete(start);
     cancel = requestIdle(run, timeout);
   };
-  if (holds > 0) held.add(start);
+  if (idleState.get().holds > 0) held.add(start);
   else start();
   return () => {
     held.delete(start);
@@ -40,14 +45,15 @@ export function whenIdle(run: () => void, timeout = 2000): () => void {
  * `HOLD_AT_MOST_MS` have passed.
  */
 export function holdIdleWork(): () => void {
-  holds++;
+  const state = idleState.get();
+  state.holds++;
   let released = false;
   const release = () => {
     if (released) return;
     released = true;
     clearTimeout(timer);
-    if (--holds > 0) return;
-    [...held].forEach((start) => start());
+    if (--state.holds > 0) return;
+    [...state.held].forEach((start) => start());
   };
   const timer = setTimeout(release, HOLD_AT_MOST_MS);
   return release;

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { lazyPart, resetWarmUp, warmUp } from './lazyPart';
+import { lazyPart, warmUp } from './lazyPart';
 
 const Menu = ({ open }: { open: boolean }) => (
   <ul aria-label={open ? 'open menu' : 'closed menu'} />
@@ -21,7 +21,6 @@ function latePart(options?: Parameters<typeof lazyPart<{ open: boolean }>>[1]) {
 }
 
 afterEach(() => {
-  resetWarmUp();
   vi.useRealTimers();
 });
 

@@ -6,6 +6,7 @@ import {
   type ReactNode,
 } from 'react';
 import { whenIdle } from './idle';
+import { processWide } from './processWide';
 
 /**
  * A part of a screen whose code is not needed for the screen's first paint (the drawer, the
@@ -29,13 +30,15 @@ export interface LazyPartOptions<P> {
   readonly afterIdle?: boolean;
 }
 
+// The parts' code loaders, registered once as their modules load; not state to forget.
 const preloads: (() => Promise<unknown>)[] = [];
-let warming = false;
+// Whether the first screen is up and the registered code is loading in idle time.
+const warm = processWide('The warm-up', { create: () => ({ warming: false }) });
 
 /** Code to load in idle time once the first screen is up. */
 export function preloadWhenWarm(preload: () => Promise<unknown>): void {
   preloads.push(preload);
-  if (warming) whenIdle(() => void preload());
+  if (warm.get().warming) whenIdle(() => void preload());
 }
 
 /**
@@ -43,19 +46,15 @@ export function preloadWhenWarm(preload: () => Promise<unknown>): void {
  * its code already there while the start stays small.
  */
 export function warmUp(): void {
-  if (warming) return;
-  warming = true;
+  const state = warm.get();
+  if (state.warming) return;
+  state.warming = true;
   whenIdle(() => preloads.forEach((preload) => void preload()));
 }
 
 /** Loads everything registered at once; for tests, which draw the parts as the warm app does. */
 export function preloadAll(): Promise<unknown> {
   return Promise.all(preloads.map((preload) => preload()));
-}
-
-/** For tests: forgets that the app was warmed up. */
-export function resetWarmUp(): void {
-  warming = false;
 }
 
 export function lazyPart<P extends object>(

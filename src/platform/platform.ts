@@ -14,6 +14,8 @@ import type { WebViewCapability } from './webView/types';
 import type { UrlLauncher } from './urlLauncher/types';
 import type { LaunchScreen } from './launchScreen/types';
 import type { OfflineApp } from './offline/types';
+import { processWide } from '../core/processWide';
+import { useProcessWide } from '../core/useProcessWide';
 
 /**
  * Every outside effect of the app goes through one of these capabilities. The selector picks
@@ -38,13 +40,25 @@ export interface Platform {
   readonly offline: OfflineApp;
 }
 
-let current: Platform | undefined;
+const selected = processWide<Platform>('The platform', {
+  missing: 'The platform has not been selected yet',
+});
 
 export function setPlatform(platform: Platform): void {
-  current = platform;
+  selected.set(platform);
 }
 
+/** Whether a platform has been selected yet (tests that bring their own). */
+export function isPlatformSelected(): boolean {
+  return selected.find() !== undefined;
+}
+
+/** The selected platform, for code outside rendering. */
 export function platform(): Platform {
-  if (!current) throw new Error('The platform has not been selected yet');
-  return current;
+  return selected.get();
+}
+
+/** The selected platform, for render code. */
+export function usePlatform(): Platform {
+  return useProcessWide(selected);
 }

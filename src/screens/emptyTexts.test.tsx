@@ -8,11 +8,9 @@ import { listAssets } from '../../scripts/vite/contentAssets';
 import { loadAppDescriptor } from '../descriptor/loader';
 import type { AppJson, SettingsJson } from '../descriptor/schema';
 import { validateContent } from '../descriptor/validate';
-import { createFakePlatform } from '../platform/fake';
-import { setPlatform } from '../platform/platform';
 import { frameWithContent, renderShell } from '../shell/frame/testing';
-import { resetNavigationRegistry } from '../telemetry/navigationRegistry';
 import { setAnalytics } from '../telemetry/analytics';
+import { installFakePlatform } from '../testing/freshApp';
 import { AboutScreen } from './about/AboutScreen';
 import { DashboardScreen } from './dashboard/DashboardScreen';
 
@@ -42,13 +40,11 @@ beforeEach(() => {
   faults = [];
   vi.spyOn(console, 'error').mockImplementation((...args) => void faults.push(args));
   vi.spyOn(console, 'warn').mockImplementation((...args) => void faults.push(args));
-  setPlatform(createFakePlatform());
-  resetNavigationRegistry();
+  installFakePlatform();
   setAnalytics({ send: () => Promise.resolve('eventRecorded') });
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  setAnalytics(undefined);
 });
 
 function renderApp() {

@@ -1,11 +1,10 @@
-import { createFakePlatform } from '../platform/fake';
-import { setPlatform } from '../platform/platform';
 import { createFakeUrlLauncher } from '../platform/urlLauncher/fake';
 import { openExternalUrl } from './openExternalUrl';
+import { installFakePlatform } from '../testing/freshApp';
 
 function withLauncher(canOpen: (url: string) => boolean) {
   const launcher = createFakeUrlLauncher(canOpen);
-  setPlatform(createFakePlatform({ urlLauncher: launcher }));
+  installFakePlatform({ urlLauncher: launcher });
   return launcher;
 }
 

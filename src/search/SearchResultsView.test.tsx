@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PageDescriptor } from '../descriptor';
 import { htmlPage } from '../descriptor/testing';
-import { resetNavigationRegistry } from '../telemetry/navigationRegistry';
 import { setAnalytics } from '../telemetry/analytics';
 import { SearchBarController } from './SearchBarController';
 import { SearchResultsController } from './SearchResultsController';
@@ -17,6 +16,7 @@ import {
   renderOnRoute,
   scriptedRepository,
 } from './testing';
+import { navigationRegistry } from '../telemetry/navigationRegistry';
 
 const fixed = (state: SearchState): SearchStateSource => ({
   subscribe: () => () => {},
@@ -38,10 +38,7 @@ const rows = () =>
     .map((row) => row.textContent);
 
 beforeEach(() => setAnalytics({ send: () => Promise.resolve('eventRecorded') }));
-afterEach(() => {
-  setAnalytics(undefined);
-  resetNavigationRegistry();
-});
+afterEach(() => {});
 
 describe('SearchResultsView', () => {
   it.each<[string, SearchState, string | null, boolean, readonly string[] | null]>([
@@ -101,7 +98,7 @@ describe('SearchResultsView', () => {
   });
 
   it('opens a found page through the navigation pipeline, leaving field and results', async () => {
-    const registry = resetNavigationRegistry();
+    const registry = navigationRegistry();
     const asked = vi.fn();
     registry.register({
       beforeNavigation: async (page) => (asked(page.route), false),

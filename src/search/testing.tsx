@@ -1,13 +1,9 @@
 // Fixtures for the search layer's tests: a repository whose answers the test hands out, an app
-// with keywords on some pages, and a render on a route of a real navigator and back chain.
-import { render } from '@testing-library/react';
+// with keywords on some pages, and a render on a route of the app.
 import type { ReactNode } from 'react';
-import { vi } from 'vitest';
 import { appDescriptor, pageEntry, type AppDescriptor, type PageDescriptor } from '../descriptor';
 import { htmlPage, testAppDescriptor } from '../descriptor/testing';
-import { BackChain } from '../core/backChain';
-import { AppDescriptorContext, NavigatorContext, RouteProvider } from '../core/contexts';
-import { Navigator } from '../core/navigator';
+import { renderInApp } from '../testing/renderInApp';
 import type { PageSearcher } from './SearchResultsController';
 import type { SearchHit } from './searchState';
 
@@ -54,20 +50,5 @@ export function appWithKeywords(): AppDescriptor {
 
 /** Renders `ui` as the screen of the given app's first page, with a route below it. */
 export function renderOnRoute(ui: ReactNode, app: AppDescriptor = testAppDescriptor()) {
-  const routes = new Map(app.pages.map((p) => [p.descriptor.route, () => null] as const));
-  const navigator = new Navigator(routes);
-  navigator.pushNamed(app.homeRoute);
-  const route = navigator.pushNamed(app.pages[0]!.descriptor.route);
-  const exitApp = vi.fn();
-  const backChain = new BackChain(navigator, exitApp);
-  const view = render(
-    <AppDescriptorContext.Provider value={app}>
-      <NavigatorContext.Provider value={{ navigator, backChain }}>
-        <RouteProvider route={route} isTop>
-          {ui}
-        </RouteProvider>
-      </NavigatorContext.Provider>
-    </AppDescriptorContext.Provider>,
-  );
-  return { ...view, navigator, backChain, route, exitApp };
+  return renderInApp(ui, { app, stack: [app.homeRoute, app.pages[0]!.descriptor.route] });
 }

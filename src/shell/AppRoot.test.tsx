@@ -2,16 +2,14 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { TEST_ROUTES, testAppDescriptor } from '../descriptor/testing';
 import { createFakeErrorReporting } from '../platform/errorReporting/fake';
-import { createFakePlatform } from '../platform/fake';
 import { createFakeLifecycle } from '../platform/lifecycle/fake';
 import { createFakeOrientation } from '../platform/orientation/fake';
-import { setPlatform } from '../platform/platform';
 import { createLaunchContext } from '../startup/launchContext';
 import { findRemoteSettingsService } from '../telemetry/remoteSettings';
 import { AppRoot } from './AppRoot';
 import { useAppDescriptor, useNavigator } from '../core/contexts';
-import { resetNavigationRegistry } from '../telemetry/navigationRegistry';
 import type { ScreenBuilders } from './routeTable';
+import { installFakePlatform } from '../testing/freshApp';
 
 vi.mock('../telemetry/remoteSettings', () => {
   const service = { closeSplashDelays: vi.fn() };
@@ -39,8 +37,7 @@ function setUp(withSplash = true) {
   const lifecycle = createFakeLifecycle();
   const orientation = createFakeOrientation();
   const errorReporting = createFakeErrorReporting();
-  setPlatform(createFakePlatform({ lifecycle, orientation, errorReporting }));
-  resetNavigationRegistry();
+  installFakePlatform({ lifecycle, orientation, errorReporting });
   const app = testAppDescriptor({ withSplash });
   const view = render(
     <AppRoot app={app} launchContext={createLaunchContext()} screens={screens} />,
@@ -80,11 +77,12 @@ describe('AppRoot', () => {
     expect(lifecycle.exits).toBe(1);
   });
 
-  it('closes the splash-delay stream when torn down', () => {
+  it('closes the splash-delay stream when torn down', async () => {
     const { view } = setUp();
     const service = findRemoteSettingsService()!;
+    await act(async () => {});
     expect(service.closeSplashDelays).not.toHaveBeenCalled();
-    view.unmount();
+    await act(async () => view.unmount());
     expect(service.closeSplashDelays).toHaveBeenCalledOnce();
   });
 });

@@ -1,8 +1,9 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useOnceEffect } from '../core/useOnceEffect';
 import type { AppDescriptor } from '../descriptor';
-import { platform } from '../platform/platform';
+import { usePlatform, type Platform } from '../platform/platform';
 import type { LaunchContext } from '../core/launchContext';
 import { findRemoteSettingsService } from '../telemetry/remoteSettings';
 import { muiTheme } from '../theme/muiTheme';
@@ -10,8 +11,10 @@ import { BackChain } from '../core/backChain';
 import { AppDescriptorContext, NavigatorContext } from '../core/contexts';
 import { Navigator } from '../core/navigator';
 import { NavigatorView } from './NavigatorView';
+import { heldObservers } from './observers/heldObservers';
 import { navigatorObservers } from './observers/navigatorObservers';
-import { navigationRegistry } from '../telemetry/navigationRegistry';
+import type { NavigationListenerRegistry } from '../core/registry';
+import { useNavigationRegistry } from '../telemetry/navigationRegistry';
 import {
   buildRouteTable,
   initialRoute,
@@ -29,29 +32,43 @@ export interface AppRootProps {
 export interface AppShell {
   readonly navigator: Navigator;
   readonly backChain: BackChain;
+  /** Lets the observers hear the navigator, starting with the initial route. */
+  readonly start: () => void;
 }
 
 /** The app's one navigator, on its initial route, with its observers and back chain. */
-export function createAppShell(app: AppDescriptor, screens: ScreenBuilders): AppShell {
-  const observers = navigatorObservers(platform(), navigationRegistry(), navigationRouteMap(app));
-  const navigator = new Navigator(buildRouteTable(app, screens), observers);
+export function createAppShell(
+  app: AppDescriptor,
+  screens: ScreenBuilders,
+  platform: Platform,
+  registry: NavigationListenerRegistry,
+): AppShell {
+  const observers = heldObservers(navigatorObservers(platform, registry, navigationRouteMap(app)));
+  const navigator = new Navigator(buildRouteTable(app, screens), [observers]);
   navigator.pushNamed(initialRoute(app));
-  return { navigator, backChain: new BackChain(navigator, () => platform().lifecycle.exitApp()) };
+  const backChain = new BackChain(navigator, () => platform.lifecycle.exitApp());
+  return { navigator, backChain, start: observers.open };
 }
 
 export function AppRoot({ app, screens }: AppRootProps): ReactNode {
+  const platform = usePlatform();
+  const registry = useNavigationRegistry();
   // The navigator is the root's own and lives as long as the root.
-  const [shell] = useState(() => createAppShell(app, screens));
+  const [shell] = useState(() => createAppShell(app, screens, platform, registry));
+  useLayoutEffect(() => shell.start(), [shell]);
 
   useEffect(() => {
     document.title = app.displayName;
     document.documentElement.lang = 'en-US';
   }, [app]);
 
-  useEffect(() => platform().lifecycle.onBackButton(() => void shell.backChain.back()), [shell]);
+  useEffect(
+    () => platform.lifecycle.onBackButton(() => void shell.backChain.back()),
+    [platform, shell],
+  );
 
-  // The splash-delay stream is the one thing the root closes when it goes.
-  useEffect(() => () => findRemoteSettingsService()?.closeSplashDelays(), []);
+  // The splash-delay stream is the one thing the root closes when it goes, and only then.
+  useOnceEffect(() => () => findRemoteSettingsService()?.closeSplashDelays(), []);
 
   return (
     <ThemeProvider theme={muiTheme(app.theme)}>

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useCallback, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { RouteProvider } from '../core/contexts';
 import type { AppRoute, Navigator } from '../core/navigator';
 import { useRouteFocus } from './routeFocus';
@@ -17,15 +17,25 @@ export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNod
   if (prepared) pages.push(prepared);
   const topPage = stack.findLast((r) => r.build);
   // Only the pages after the first take the focus when shown.
-  const shownOnce = useRef(false);
-  const mayTakeFocus = useCallback(() => {
-    const may = shownOnce.current;
-    shownOnce.current = true;
-    return may;
+  const firstShown = useRef<AppRoute | undefined>(undefined);
+  const mayTakeFocus = useCallback((route: AppRoute) => {
+    firstShown.current ??= route;
+    return route !== firstShown.current;
   }, []);
   return pages.map((route) => (
     <RouteSlot key={route.id} route={route} isTop={route === topPage} mayTakeFocus={mayTakeFocus} />
   ));
+}
+
+// Each route's screen as last built, and for which redraw: a render run twice builds it once.
+const screens = new WeakMap<AppRoute, { readonly redraws: number; readonly screen: ReactNode }>();
+
+function builtScreen(route: AppRoute, redraws: number): ReactNode {
+  const last = screens.get(route);
+  if (last?.redraws === redraws) return last.screen;
+  const screen = route.build?.();
+  screens.set(route, { redraws, screen });
+  return screen;
 }
 
 /**
@@ -39,13 +49,13 @@ const RouteSlot = memo(function RouteSlot({
 }: {
   route: AppRoute;
   isTop: boolean;
-  mayTakeFocus: () => boolean;
+  mayTakeFocus: (route: AppRoute) => boolean;
 }): ReactNode {
   const redraws = useIdleRedraw(isTop);
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- a redraw builds the screen anew
-  const screen = useMemo(() => route.build?.(), [route, redraws]);
+  const screen = builtScreen(route, redraws);
   const container = useRef<HTMLDivElement>(null);
-  const rememberFocus = useRouteFocus(container, isTop, mayTakeFocus);
+  const mayThisTakeFocus = useCallback(() => mayTakeFocus(route), [mayTakeFocus, route]);
+  const rememberFocus = useRouteFocus(container, isTop, mayThisTakeFocus);
   return (
     <RouteProvider route={route} isTop={isTop}>
       <div

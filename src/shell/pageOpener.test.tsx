@@ -12,7 +12,7 @@ import {
   usePageOpener,
 } from './pageOpener';
 import { type NavigationListener } from '../core/registry';
-import { resetNavigationRegistry } from '../telemetry/navigationRegistry';
+import { navigationRegistry } from '../telemetry/navigationRegistry';
 
 const app = testAppDescriptor();
 const pageA = app.pages.find((p) => p.descriptor.route === TEST_ROUTES.pageA)!.descriptor;
@@ -22,7 +22,7 @@ function Card() {
 }
 
 function setUp(listener?: NavigationListener) {
-  const registry = resetNavigationRegistry();
+  const registry = navigationRegistry();
   if (listener) registry.register(listener);
   const navigator = new Navigator(
     new Map([

@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react';
+import { Profiler, type ReactNode } from 'react';
 import type { PageDescriptor } from '../descriptor';
 import { TEST_ROUTES, testAppDescriptor } from '../descriptor/testing';
 import { useCurrentRoute } from '../core/contexts';
@@ -7,14 +8,34 @@ import { renderShell } from './frame/testing';
 
 const { dashboard, pageA, pageB } = TEST_ROUTES;
 
+/** Counts the times its parent's drawing reaches the screen (a render run twice counts once). */
+function Drawn({
+  title,
+  onDrawn,
+  children,
+}: {
+  readonly title: string;
+  readonly onDrawn: () => void;
+  readonly children: ReactNode;
+}) {
+  return (
+    <Profiler id={title} onRender={(_id, phase) => phase !== 'nested-update' && onDrawn()}>
+      {children}
+    </Profiler>
+  );
+}
+
 describe('route slots', () => {
   it('a push or pop builds and draws only the screen that comes, not those below', () => {
     const built: string[] = [];
     const drawn: string[] = [];
     function Body({ title }: { readonly title: string }) {
       useCurrentRoute();
-      drawn.push(title);
-      return <p>{title}</p>;
+      return (
+        <Drawn title={title} onDrawn={() => void drawn.push(title)}>
+          <p>{title}</p>
+        </Drawn>
+      );
     }
     const screen = (page: PageDescriptor) => {
       built.push(page.title);
@@ -40,8 +61,11 @@ describe('screens below', () => {
     vi.useFakeTimers();
     const drawn: string[] = [];
     function Body({ title }: { readonly title: string }) {
-      drawn.push(title);
-      return <p>{title}</p>;
+      return (
+        <Drawn title={title} onDrawn={() => void drawn.push(title)}>
+          <p>{title}</p>
+        </Drawn>
+      );
     }
     const screen = (page: PageDescriptor) => <Body title={page.title} />;
     const { navigator } = renderShell(testAppDescriptor(), { stack: [dashboard], screen });

@@ -1,11 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { lazyScreen, resetLazyScreens } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 
 const Page = ({ title }: { title: string }) => <h1>{title}</h1>;
 
 afterEach(() => {
-  resetLazyScreens();
   vi.useRealTimers();
 });
 

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { preloadWhenWarm, resetWarmUp, warmUp } from '../core/lazyPart';
+import { preloadWhenWarm, warmUp } from '../core/lazyPart';
 
 /** A screen whose code loads on first use, or earlier through `preload`. */
 export interface LazyScreen<P> {
@@ -34,6 +34,3 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   }
   return Object.assign(Screen, { preload });
 }
-
-/** For tests: forgets that the screens were warmed up. */
-export const resetLazyScreens = resetWarmUp;

@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { runAdStartup } from '../ads/adStartup';
 import { deliveredAppDescriptor } from '../descriptor/delivered';
@@ -8,7 +9,6 @@ import { afterFirstPaint } from './firstPaint';
 import { appScreens } from './screens';
 import { startApp } from './startApp';
 
-// No StrictMode: the root is built once, and its teardown closes the splash-delay stream.
 void startApp({
   setUpToolkit: selectPlatform,
   appDescriptor: deliveredAppDescriptor,
@@ -17,7 +17,9 @@ void startApp({
     const element = document.getElementById('root');
     if (!element) throw new Error('No #root element');
     createRoot(element).render(
-      <AppRoot app={app} launchContext={launchContext} screens={appScreens} />,
+      <StrictMode>
+        <AppRoot app={app} launchContext={launchContext} screens={appScreens} />
+      </StrictMode>,
     );
     // The system's launch screen stays up until the app's first screen is on the glass.
     void afterFirstPaint(element).then(() => platform().launchScreen.hide());

@@ -2,15 +2,14 @@ import { testAppDescriptor } from '../descriptor/testing';
 import type { AppDescriptor } from '../descriptor';
 import type { ErrorReporting } from '../platform/errorReporting/types';
 import { createFakeFirebase } from '../platform/firebaseCore/fake';
-import { createFakePlatform } from '../platform/fake';
-import { setPlatform } from '../platform/platform';
 import { createFakePreferences } from '../platform/preferences/fake';
 import { debugPrint, setDebugPrint } from '../core/debugPrint';
 import { setDevLog } from '../core/devLog';
-import { navigationRegistry, resetNavigationRegistry } from '../telemetry/navigationRegistry';
+import { navigationRegistry } from '../telemetry/navigationRegistry';
 import { setAnalytics } from '../telemetry/analytics';
 import { FirebaseAnalyticsListener } from '../telemetry/firebaseAnalyticsListener';
 import { startApp } from './startApp';
+import { installFakePlatform } from '../testing/freshApp';
 
 const flush = () => vi.runAllTimersAsync();
 
@@ -37,17 +36,15 @@ function harness(app: AppDescriptor = testAppDescriptor(), initFailure?: Error) 
     captureException: (error) => void captured.push(error),
     addNavigationBreadcrumb: () => {},
   };
-  setPlatform(
-    createFakePlatform({
-      errorReporting: reporting,
-      preferences: {
-        ...preferences,
-        loadAll: () => (log.push('preferences'), preferences.loadAll()),
-      },
-      firebase: { initializeApp: () => (log.push('firebase'), firebase.initializeApp()) },
-      offline: { register: () => void log.push('offline') },
-    }),
-  );
+  installFakePlatform({
+    errorReporting: reporting,
+    preferences: {
+      ...preferences,
+      loadAll: () => (log.push('preferences'), preferences.loadAll()),
+    },
+    firebase: { initializeApp: () => (log.push('firebase'), firebase.initializeApp()) },
+    offline: { register: () => void log.push('offline') },
+  });
   setAnalytics({
     send: () => Promise.resolve('eventRecorded'),
     setUpFlurry: () => void log.push('flurry'),
@@ -96,14 +93,10 @@ function harness(app: AppDescriptor = testAppDescriptor(), initFailure?: Error) 
 
 beforeEach(() => {
   vi.useFakeTimers();
-  resetNavigationRegistry();
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  setAnalytics(undefined);
-  setDevLog((line) => console.log(line));
-  setDebugPrint((line) => console.log(line));
 });
 
 describe('startApp', () => {

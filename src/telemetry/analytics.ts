@@ -2,6 +2,7 @@
 import type { AppDescriptor } from '../descriptor';
 import type { DeviceInfo } from '../platform/device/types';
 import type { Flurry } from '../platform/flurry/types';
+import { processWide } from '../core/processWide';
 import { platform } from '../platform/platform';
 
 /** The SDK's answers to one event, in the order of the index it reports. */
@@ -89,22 +90,19 @@ function apiKeyFor(os: DeviceInfo['os'], app: AppDescriptor): string {
 /** What the app asks of analytics. */
 export type Analytics = Pick<AnalyticsService, 'send' | 'setUpFlurry'>;
 
-let instance: Analytics | undefined;
+const service = processWide<Analytics>('The analytics service', {
+  create: () => new AnalyticsService(platform()),
+});
 
 /** The process-wide service, over the selected platform's Flurry. */
 export function analytics(): Analytics {
-  return (instance ??= new AnalyticsService(platform()));
+  return service.get();
 }
 
-/**
- * Installs a service (tests). One that only records events may leave out the Flurry set-up;
- * `undefined` makes the next `analytics()` build a fresh one.
- */
-export function setAnalytics(
-  service: (Pick<Analytics, 'send'> & Partial<Analytics>) | undefined,
-): void {
-  instance =
-    service === undefined || service.setUpFlurry
-      ? (service as Analytics | undefined)
-      : { send: (event, parameters) => service.send(event, parameters), setUpFlurry: () => {} };
+/** Installs a service (tests). One that only records events may leave out the Flurry set-up. */
+export function setAnalytics(installed: Pick<Analytics, 'send'> & Partial<Analytics>): void {
+  service.set({
+    send: (event, parameters) => installed.send(event, parameters),
+    setUpFlurry: (app) => installed.setUpFlurry?.(app),
+  });
 }

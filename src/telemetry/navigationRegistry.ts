@@ -1,17 +1,19 @@
 // The process-wide registry reports its navigations to the process-wide analytics service.
+import { processWide } from '../core/processWide';
+import { useProcessWide } from '../core/useProcessWide';
 import { NavigationListenerRegistry } from '../core/registry';
 import { analytics } from './analytics';
 
-let instance: NavigationListenerRegistry | undefined;
+const registry = processWide('The navigation registry', {
+  create: () => new NavigationListenerRegistry(analytics),
+});
 
 /** The one registry every navigation of the app passes; empty until listeners register. */
 export function navigationRegistry(): NavigationListenerRegistry {
-  return (instance ??= new NavigationListenerRegistry(analytics));
+  return registry.get();
 }
 
-/** Tests start from a fresh registry. */
-export function resetNavigationRegistry(
-  registry = new NavigationListenerRegistry(analytics),
-): NavigationListenerRegistry {
-  return (instance = registry);
+/** The same registry, for render code. */
+export function useNavigationRegistry(): NavigationListenerRegistry {
+  return useProcessWide(registry);
 }

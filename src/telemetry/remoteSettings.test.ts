@@ -6,7 +6,6 @@ import {
   findRemoteSettingsService,
   REFRESH_INTERVAL_MS,
   remoteSettingsService,
-  resetRemoteSettingsService,
   type RemoteSettingsService,
 } from './remoteSettings';
 import type { RandomInt } from './randomDelay';
@@ -61,7 +60,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  resetRemoteSettingsService();
   vi.useRealTimers();
 });
 

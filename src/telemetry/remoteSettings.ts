@@ -1,6 +1,7 @@
 import type { RemoteSettingsEndpoint } from '../descriptor';
 import type { HttpClient } from '../platform/http/types';
 import type { AppLifecycle, LifecycleState } from '../platform/lifecycle/types';
+import { processWide } from '../core/processWide';
 import { platform } from '../platform/platform';
 import { applyAnswer } from './remoteAnswer';
 import { pingUrl, type Marker } from './pingUrl';
@@ -125,8 +126,7 @@ export class RemoteSettingsService {
   }
 }
 
-let instance: RemoteSettingsService | undefined;
-let detachLifecycle: (() => void) | undefined;
+const instance = processWide<RemoteSettingsService>('The remote settings service');
 
 /**
  * Creates the process-wide service, registers it for lifecycle notifications and starts the
@@ -144,27 +144,22 @@ export function createRemoteSettingsService(
     random: deps.random ?? randomInt,
     print: deps.print ?? ((line) => console.log(line)),
   });
-  resetRemoteSettingsService();
-  instance = service;
-  detachLifecycle = lifecycle.onStateChange((state) => service.onLifecycle(state));
+  let detach = () => {};
+  // A replaced or forgotten service stops its timer and leaves the lifecycle.
+  instance.set(service, () => {
+    service.stop();
+    detach();
+  });
+  detach = lifecycle.onStateChange((state) => service.onLifecycle(state));
   void service.refresh();
   return service;
 }
 
 export function remoteSettingsService(): RemoteSettingsService {
-  if (!instance) throw new Error('The remote settings service has not been created yet');
-  return instance;
+  return instance.get();
 }
 
 /** The service when it exists; screens that can do without it ask here. */
 export function findRemoteSettingsService(): RemoteSettingsService | undefined {
-  return instance;
-}
-
-/** Forgets the process-wide service and stops its timer and lifecycle listener (tests). */
-export function resetRemoteSettingsService(): void {
-  instance?.stop();
-  detachLifecycle?.();
-  instance = undefined;
-  detachLifecycle = undefined;
+  return instance.find();
 }

@@ -18,6 +18,7 @@ import {
   type InterstitialChannel,
   type NativeViewProps,
 } from './types';
+import { processWide } from '../../core/processWide';
 
 const valueOf = (call: Promise<{ value: boolean }>): Promise<boolean> =>
   call.then((r) => r.value === true);
@@ -42,8 +43,12 @@ function createNativeInterstitialChannel(): InterstitialChannel {
 }
 
 // One plugin listener serves every view; each view is found by its id.
-const viewListeners = new Map<string, AdListener>();
-let viewEvents: Promise<PluginListenerHandle> | undefined;
+const views = processWide('The native ad views', {
+  create: () => ({
+    listeners: new Map<string, AdListener>(),
+    events: undefined as Promise<PluginListenerHandle> | undefined,
+  }),
+});
 
 function useNativeAdView(options: Omit<ShowViewOptions, 'viewId' | 'rect'>, listener: AdListener) {
   // The plugin keys views by a plain identifier.
@@ -54,26 +59,33 @@ function useNativeAdView(options: Omit<ShowViewOptions, 'viewId' | 'rect'>, list
     latest.current = { options, listener };
   });
   useEffect(() => {
-    viewEvents ??= AudienceNetwork.addListener('viewEvent', (data) => {
+    const state = views.get();
+    const viewListeners = state.listeners;
+    state.events ??= AudienceNetwork.addListener('viewEvent', (data) => {
       const e = data as ViewEvent;
       viewListeners.get(e.viewId)?.(e.event, e.args ?? null);
     });
     viewListeners.set(viewId, (event, args) => latest.current.listener(event, args));
     const element = ref.current;
-    void viewEvents
-      .then(() =>
-        AudienceNetwork.showView({
+    // A view taken down before the plugin answered (an effect run twice on mount) is not shown
+    // and reports nothing: the run after it shows the view.
+    let active = true;
+    void state.events
+      .then(() => {
+        if (!active) return;
+        return AudienceNetwork.showView({
           ...latest.current.options,
           viewId,
           rect: element ? rectOf(element) : { x: 0, y: 0, width: 0, height: 0 },
-        }),
-      )
+        });
+      })
       // No view, no ad (the plugin is missing or refused it): its owner hears the SDK's "error",
       // so a native card gives up its place instead of spinning for ever.
-      .catch((error: unknown) =>
-        viewListeners.get(viewId)?.('error', { error_message: String(error) }),
-      );
+      .catch((error: unknown) => {
+        if (active) viewListeners.get(viewId)?.('error', { error_message: String(error) });
+      });
     return () => {
+      active = false;
       viewListeners.delete(viewId);
       void AudienceNetwork.removeView({ viewId });
     };
@@ -130,7 +142,11 @@ function useNoAd(listener: AdListener): void {
   useEffect(() => {
     latest.current = listener;
   });
+  // Once per view, also when its effect runs twice on mount.
+  const reported = useRef(false);
   useEffect(() => {
+    if (reported.current) return;
+    reported.current = true;
     latest.current('error', { error_message: `"${AUDIENCE_NETWORK_PLUGIN}" is not available` });
   }, []);
 }

@@ -1,16 +1,9 @@
 import { runAdStartup } from '../../ads/adStartup';
-import { resetBannerManager } from '../../ads/bannerManager';
-import { resetInterstitialManager } from '../../ads/interstitialManager';
-import { nativeAdManager, resetNativeAdManager } from '../../ads/nativeAdManager';
+import { nativeAdManager } from '../../ads/nativeAdManager';
 import { testAppDescriptor } from '../../descriptor/testing';
-import { resetNavigationRegistry } from '../../telemetry/navigationRegistry';
-import {
-  findRemoteSettingsService,
-  resetRemoteSettingsService,
-} from '../../telemetry/remoteSettings';
-import { createFakePlatform } from '../fake';
-import { setPlatform } from '../platform';
+import { findRemoteSettingsService } from '../../telemetry/remoteSettings';
 import { createNativeDevice } from './native';
+import { installFakePlatform } from '../../testing/freshApp';
 
 const getInfo = vi.hoisted(() => vi.fn());
 vi.mock('@capacitor/device', () => ({ Device: { getInfo } }));
@@ -37,16 +30,11 @@ describe('the native device information', () => {
   describe('when the plugin fails', () => {
     beforeEach(() => {
       vi.spyOn(console, 'log').mockImplementation(() => {});
-      resetNavigationRegistry();
-      resetBannerManager();
-      resetNativeAdManager();
-      resetInterstitialManager();
     });
-    afterEach(() => resetRemoteSettingsService());
 
     it('fails the ad start-up after the remote settings have started, with no placement registered', async () => {
       getInfo.mockRejectedValue(new Error('Device info unavailable'));
-      setPlatform(createFakePlatform({ device: createNativeDevice('android') }));
+      installFakePlatform({ device: createNativeDevice('android') });
       await expect(runAdStartup(testAppDescriptor())).rejects.toThrow('Device info unavailable');
       expect(findRemoteSettingsService()).toBeDefined();
       expect(nativeAdManager().placements).toHaveLength(0);

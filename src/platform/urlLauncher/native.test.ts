@@ -1,7 +1,6 @@
 import { launchOptionsFor, openExternalUrl } from '../../screens/openExternalUrl';
-import { createFakePlatform } from '../fake';
-import { setPlatform } from '../platform';
 import { createNativeUrlLauncher } from './native';
+import { installFakePlatform } from '../../testing/freshApp';
 
 const plugin = vi.hoisted(() => ({
   canOpenUrl: vi.fn(),
@@ -85,13 +84,13 @@ describe('link routing through the native URL launcher', () => {
     },
   ])('opens $url on $os', async ({ os, url, calls: expected }) => {
     plugin.canOpenUrl.mockResolvedValue({ value: true });
-    setPlatform(createFakePlatform({ urlLauncher: createNativeUrlLauncher(os) }));
+    installFakePlatform({ urlLauncher: createNativeUrlLauncher(os) });
     await openExternalUrl(url);
     expect(calls()).toEqual(expected);
   });
 
   it('fails with "Could not launch" when no app can open the link, and launches nothing', async () => {
-    setPlatform(createFakePlatform({ urlLauncher: createNativeUrlLauncher('android') }));
+    installFakePlatform({ urlLauncher: createNativeUrlLauncher('android') });
     await expect(openExternalUrl('tel:+15550100')).rejects.toThrow(
       'Could not launch tel:+15550100',
     );
@@ -100,7 +99,7 @@ describe('link routing through the native URL launcher', () => {
 
   it('lets a failing browser sheet reject the launch', async () => {
     plugin.browserOpen.mockRejectedValue(new Error('Browser unavailable'));
-    setPlatform(createFakePlatform({ urlLauncher: createNativeUrlLauncher('ios') }));
+    installFakePlatform({ urlLauncher: createNativeUrlLauncher('ios') });
     await expect(openExternalUrl('https://example.com/')).rejects.toThrow('Browser unavailable');
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { AssetReader } from '../assets/types';
 import { BRIDGE_ATTACH_KEY } from './bridge';
 import { createLoadCheck, FrameSession, type FrameHost } from './frameSession';
@@ -6,6 +6,7 @@ import { attachInterception } from './interception';
 import { attachPullGesture } from './pullGesture';
 import { RefreshIndicator } from './RefreshIndicator';
 import type { WebViewProps } from './types';
+import { useOnceLayoutEffect } from '../../core/useOnceEffect';
 
 type BridgedFrame = HTMLIFrameElement & { [BRIDGE_ATTACH_KEY]?: (win: Window) => void };
 
@@ -58,8 +59,9 @@ export function IframeWebView({
   });
 
   // In the commit that inserts the frame: the bridge must be in place before the document's
-  // first script runs, and the load listener before its load.
-  useLayoutEffect(() => {
+  // first script runs, and the load listener before its load. Once: the first document loads
+  // once, also when a mount runs its effects twice.
+  useOnceLayoutEffect(() => {
     const frame = frameRef.current as BridgedFrame | null;
     if (!frame) return;
     const session = new FrameSession({

@@ -2,6 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { FrameHistory } from './frameHistory';
 import { createPullToRefreshController } from './pullToRefresh';
 import type { WebViewCapability, WebViewController, WebViewProps } from './types';
+import { useOnceEffect } from '../../core/useOnceEffect';
 
 /** A controller that keeps a history list and records every command, for unit tests. */
 export class FakeWebViewController implements WebViewController {
@@ -60,7 +61,7 @@ export function createFakeWebView(
     useEffect(() => {
       mounted = p;
     });
-    useEffect(() => {
+    useOnceEffect(() => {
       if (p.initialFile !== undefined) controller.history.push(urlOf(p.initialFile));
       return () => {
         mounted = undefined;

@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { Theme } from '@mui/material/styles';
 import { memo, useId, type CSSProperties, type ReactNode } from 'react';
 import type { DashboardCard, TextStyleData } from '../../descriptor';
-import { platform } from '../../platform/platform';
+import { usePlatform } from '../../platform/platform';
 import { usePageOpener } from '../../shell/pageOpener';
 import { usePressRipple } from './pressRipple';
 import { argbToCss } from '../../theme/colors';
@@ -29,6 +29,7 @@ export const DashboardCardView = memo(function DashboardCardView({
   const opener = usePageOpener(card.page);
   const ripple = usePressRipple();
   const titleId = useId();
+  const { assets } = usePlatform();
   const { margin, shape } = card;
   return (
     <div
@@ -64,7 +65,7 @@ export const DashboardCardView = memo(function DashboardCardView({
         style={tapArea}
       >
         <img
-          src={platform().assets.urlOf(card.image)}
+          src={assets.urlOf(card.image)}
           alt={card.title}
           loading={eager ? 'eager' : 'lazy'}
           fetchPriority={eager ? 'high' : 'auto'}

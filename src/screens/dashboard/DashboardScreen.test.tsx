@@ -5,9 +5,9 @@ import type { NativeAdCardViewProps } from '../../ads/NativeAdCardView';
 import { cardList, type AppBarAction } from '../../descriptor';
 import { deliveredAppDescriptor } from '../../descriptor/delivered';
 import { testAppDescriptor, TEST_ROUTES } from '../../descriptor/testing';
-import { resetNavigationRegistry } from '../../telemetry/navigationRegistry';
 import { setAnalytics } from '../../telemetry/analytics';
 import { AD_KEYS, appWithNativeCards, renderDashboard } from './testing';
+import { navigationRegistry } from '../../telemetry/navigationRegistry';
 
 // Stands in for the ad view: a button sends the card's failure notice.
 vi.mock('../../ads/NativeAdCardView', () => ({
@@ -33,7 +33,6 @@ function gridOrder(): string[] {
 }
 
 beforeEach(() => {
-  resetNavigationRegistry();
   setAnalytics({ send: () => Promise.resolve('eventRecorded') });
 });
 
@@ -131,7 +130,7 @@ describe('DashboardScreen', () => {
     const send = vi.fn(() => Promise.resolve('eventRecorded' as const));
     setAnalytics({ send });
     const held: (() => void)[] = [];
-    const registry = resetNavigationRegistry();
+    const registry = navigationRegistry();
     registry.register({
       beforeNavigation: (_d, proceed) => {
         held.push(proceed);

@@ -5,9 +5,9 @@ import type { NativeAdCardViewProps } from '../../ads/NativeAdCardView';
 import type { PageDescriptor } from '../../descriptor';
 import { testAppDescriptor } from '../../descriptor/testing';
 import { appWithKeywords, controlsPage } from '../../search/testing';
-import { resetNavigationRegistry } from '../../telemetry/navigationRegistry';
 import { setAnalytics } from '../../telemetry/analytics';
 import { renderDashboard } from './testing';
+import { navigationRegistry } from '../../telemetry/navigationRegistry';
 
 vi.mock('../../ads/NativeAdCardView', () => ({
   NativeAdCardView: ({ card }: NativeAdCardViewProps): ReactNode => <p>ad {card.key}</p>,
@@ -24,7 +24,7 @@ beforeEach(() => setAnalytics({ send: () => Promise.resolve('eventRecorded') }))
 describe('the search on the dashboard', () => {
   it('opens in its own scrolling app bar and fades the found pages in over the grid', async () => {
     const asked: PageDescriptor[] = [];
-    resetNavigationRegistry().register({
+    navigationRegistry().register({
       beforeNavigation: (page) => (asked.push(page), Promise.resolve(false)),
       afterNavigation: () => {},
     });

@@ -1,6 +1,5 @@
 // Fixtures for the dashboard's tests: an app whose dashboard mixes several native-ad cards in,
 // and a render that provides what the app root provides.
-import { render } from '@testing-library/react';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import {
   appDescriptor,
@@ -12,11 +11,7 @@ import {
   type PageFields,
 } from '../../descriptor';
 import { testAppDescriptor, TEST_ROUTES } from '../../descriptor/testing';
-import { createFakePlatform } from '../../platform/fake';
-import { setPlatform } from '../../platform/platform';
-import { BackChain } from '../../core/backChain';
-import { AppDescriptorContext, NavigatorContext, RouteProvider } from '../../core/contexts';
-import { Navigator, type AppRoute } from '../../core/navigator';
+import { renderInApp } from '../../testing/renderInApp';
 import { DashboardScreen } from './DashboardScreen';
 
 export const AD_KEYS = [
@@ -70,22 +65,12 @@ export function dashboardOf(app: AppDescriptor): DashboardDescriptor {
 
 /** Renders the app's dashboard as the navigator's only route; `onRender` hears each drawing. */
 export function renderDashboard(app: AppDescriptor, onRender: ProfilerOnRenderCallback = () => {}) {
-  setPlatform(createFakePlatform());
   const descriptor = dashboardOf(app);
-  const routes = new Map(app.pages.map((p) => [p.descriptor.route, () => null] as const));
-  const navigator = new Navigator(routes);
-  const route: AppRoute = navigator.pushNamed(descriptor.route);
-  const backChain = new BackChain(navigator, () => {});
-  const ui = (
-    <AppDescriptorContext.Provider value={app}>
-      <NavigatorContext.Provider value={{ navigator, backChain }}>
-        <RouteProvider route={route} isTop>
-          <Profiler id="dashboard" onRender={onRender}>
-            <DashboardScreen descriptor={descriptor} />
-          </Profiler>
-        </RouteProvider>
-      </NavigatorContext.Provider>
-    </AppDescriptorContext.Provider>
+  const view = renderInApp(
+    <Profiler id="dashboard" onRender={onRender}>
+      <DashboardScreen descriptor={descriptor} />
+    </Profiler>,
+    { app, stack: [descriptor.route], platform: {} },
   );
-  return { ...render(ui), navigator, backChain, descriptor };
+  return { ...view, descriptor };
 }

@@ -3,17 +3,15 @@ import type { ReactNode } from 'react';
 import type { HtmlPageDescriptor, PageDescriptor } from '../../descriptor';
 import { testAppDescriptor, TEST_ROUTES } from '../../descriptor/testing';
 import { createFakeAssetReader } from '../../platform/assets/fake';
-import { createFakePlatform } from '../../platform/fake';
-import { setPlatform } from '../../platform/platform';
 import { createFakeWebView, type FakeWebView } from '../../platform/webView/fake';
 import { BackChain } from '../../core/backChain';
 import { AppDescriptorContext, NavigatorContext } from '../../core/contexts';
 import { Navigator } from '../../core/navigator';
 import { NavigatorView } from '../../shell/NavigatorView';
 import { whenIdle } from '../../core/idle';
-import { resetNavigationRegistry } from '../../telemetry/navigationRegistry';
 import { setAnalytics } from '../../telemetry/analytics';
 import { HtmlPageScreen } from './HtmlPageScreen';
+import { installFakePlatform } from '../../testing/freshApp';
 
 const framed: PageDescriptor[] = [];
 vi.mock('../../shell/frame/PageFrame', () => ({
@@ -41,9 +39,7 @@ function renderPageA(
   { prepared = false } = {},
 ) {
   webView = createFakeWebView(url);
-  setPlatform(
-    createFakePlatform({ webView, assets: createFakeAssetReader({ [A_MORE]: '<p>more' }) }),
-  );
+  installFakePlatform({ webView, assets: createFakeAssetReader({ [A_MORE]: '<p>more' }) });
   const routes = new Map([
     [TEST_ROUTES.dashboard, () => <p>Dashboard</p>],
     [TEST_ROUTES.pageA, () => <HtmlPageScreen descriptor={descriptor} />],
@@ -78,7 +74,6 @@ const fire = (f: () => void) => act(f);
 
 beforeEach(() => {
   framed.length = 0;
-  resetNavigationRegistry();
   setAnalytics({ send: () => Promise.resolve('eventRecorded') });
 });
 

@@ -1,11 +1,12 @@
-import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import type { HtmlPageDescriptor } from '../../descriptor';
-import { platform } from '../../platform/platform';
+import { usePlatform } from '../../platform/platform';
 import { useBackHandler, useCurrentRoute, useNavigator } from '../../core/contexts';
 import { PageFrame } from '../../shell/frame/PageFrame';
 import { useLinkRouter } from '../links/useLinkRouter';
 import { HtmlPageState } from './htmlPageState';
 import { WEB_VIEW_SETTINGS } from './webViewSettings';
+import { useOnceLayoutEffect } from '../../core/useOnceEffect';
 
 /** Another document of a page, pushed by an app link. */
 const documentScreen = (page: HtmlPageDescriptor): ReactNode => (
@@ -18,7 +19,7 @@ export function HtmlPageScreen({
 }: {
   readonly descriptor: HtmlPageDescriptor;
 }): ReactNode {
-  const { WebView, createPullToRefreshController, prefetch } = platform().webView;
+  const { WebView, createPullToRefreshController, prefetch } = usePlatform().webView;
   const [state] = useState(() => new HtmlPageState({ createPullToRefreshController }));
   const navigator = useNavigator();
   const currentRoute = useCurrentRoute();
@@ -37,7 +38,8 @@ export function HtmlPageScreen({
   // Before any effect of the drawing that shows the screen asks for idle time: the document
   // comes first. A screen built ahead starts its document as its route is pushed, before the
   // push is drawn, and its prefetch ends then (the document takes over), or when it is dropped.
-  useLayoutEffect(() => {
+  // Once, also when a mount runs its effects twice: the document is fetched once.
+  useOnceLayoutEffect(() => {
     if (!startsEmpty) return state.holdIdleWork();
     const stopPrefetch = prefetch(descriptor.assetPath);
     let releaseIdleWork: (() => void) | undefined;

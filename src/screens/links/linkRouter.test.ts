@@ -1,11 +1,10 @@
 import { htmlPage, testAppDescriptor, TEST_ROUTES } from '../../descriptor/testing';
 import { createFakeAssetReader } from '../../platform/assets/fake';
 import { createHttpAssetReader } from '../../platform/assets/web';
-import { createFakePlatform } from '../../platform/fake';
-import { setPlatform } from '../../platform/platform';
 import { createFakeUrlLauncher } from '../../platform/urlLauncher/fake';
 import { openExternalUrl } from '../openExternalUrl';
 import { createLinkRouter, type LinkRouterDeps } from './linkRouter';
+import { installFakePlatform } from '../../testing/freshApp';
 
 const A = TEST_ROUTES.pageA.slice(1);
 const B = TEST_ROUTES.pageB.slice(1);
@@ -34,7 +33,7 @@ async function route(
   canOpen: (url: string) => boolean = () => true,
   over: Partial<LinkRouterDeps> = {},
 ) {
-  setPlatform(createFakePlatform({ urlLauncher: createFakeUrlLauncher(canOpen) }));
+  installFakePlatform({ urlLauncher: createFakeUrlLauncher(canOpen) });
   const effects: string[] = [];
   const launches: Promise<void>[] = [];
   const router = createLinkRouter({

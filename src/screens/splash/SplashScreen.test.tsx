@@ -2,23 +2,19 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { findPage, type PageDescriptor } from '../../descriptor';
 import { testAppDescriptor } from '../../descriptor/testing';
-import { createFakePlatform } from '../../platform/fake';
-import { setPlatform } from '../../platform/platform';
 import { createFakeSystemUi, type FakeSystemUi } from '../../platform/systemUi/fake';
 import { BackChain } from '../../core/backChain';
 import { AppDescriptorContext, NavigatorContext } from '../../core/contexts';
 import { Navigator } from '../../core/navigator';
 import { NavigatorView } from '../../shell/NavigatorView';
-import { resetNavigationRegistry } from '../../telemetry/navigationRegistry';
 import type { RandomInt } from '../../telemetry/randomDelay';
 import { SplashDelayStream } from '../../telemetry/splashDelayStream';
-import {
-  createRemoteSettingsService,
-  resetRemoteSettingsService,
-} from '../../telemetry/remoteSettings';
+import { createRemoteSettingsService } from '../../telemetry/remoteSettings';
 import { createFakeHttp } from '../../platform/http/fake';
 import { createFakeLifecycle } from '../../platform/lifecycle/fake';
 import { SplashScreen } from './SplashScreen';
+import { navigationRegistry } from '../../telemetry/navigationRegistry';
+import { installFakePlatform } from '../../testing/freshApp';
 
 const app = testAppDescriptor();
 const home = findPage(app.pages, app.homeRoute)!;
@@ -36,7 +32,7 @@ function renderSplash(
   stream: SplashDelayStream | null = new SplashDelayStream(),
 ): Rendered {
   const systemUi = createFakeSystemUi();
-  setPlatform(createFakePlatform({ systemUi }));
+  installFakePlatform({ systemUi });
   const routes = new Map([
     [
       '/splash',
@@ -70,11 +66,9 @@ const routeNames = (n: Navigator) => n.getSnapshot().map((r) => r.name);
 
 beforeEach(() => {
   vi.useFakeTimers();
-  resetNavigationRegistry();
 });
 
 afterEach(() => {
-  resetRemoteSettingsService();
   vi.useRealTimers();
 });
 
@@ -155,7 +149,7 @@ describe('the splash delay', () => {
 describe('leaving the splash', () => {
   it('replaces itself by the home page through the pipeline, leaving nothing below', async () => {
     const destinations: PageDescriptor[] = [];
-    resetNavigationRegistry().register({
+    navigationRegistry().register({
       beforeNavigation: (d) => (destinations.push(d), Promise.resolve(false)),
       afterNavigation() {},
     });
@@ -169,7 +163,7 @@ describe('leaving the splash', () => {
 
   it('stops listening when the timer fires, even while an interstitial holds the navigation', async () => {
     let asked = 0;
-    resetNavigationRegistry().register({
+    navigationRegistry().register({
       beforeNavigation: () => (asked++, Promise.resolve(true)),
       afterNavigation() {},
     });
@@ -183,7 +177,7 @@ describe('leaving the splash', () => {
 
   it('when removed before its time, shows the bars again and never navigates', async () => {
     const { navigator, systemUi, stream, unmount } = renderSplash();
-    unmount();
+    await act(async () => unmount());
     expect(systemUi.calls).toEqual(['hide', 'show']);
     stream!.add(0);
     await advance(10_000);

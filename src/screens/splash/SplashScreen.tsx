@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { PageDescriptor, SplashSettings } from '../../descriptor';
-import { platform } from '../../platform/platform';
+import { usePlatform } from '../../platform/platform';
 import { useAppDescriptor, useNavigator } from '../../core/contexts';
 import { navigationRegistry } from '../../telemetry/navigationRegistry';
 import { drawDelay, randomInt, type RandomInt } from '../../telemetry/randomDelay';
@@ -13,6 +13,7 @@ import { SplashSchedule } from './splashSchedule';
 import { splashIndicatorPosition } from './splashIndicatorPosition';
 import { useScreenSize } from './useScreenSize';
 import { coverPicture } from '../../theme/coverPicture';
+import { useOnceEffect } from '../../core/useOnceEffect';
 
 const LOGO_SIZE = 80;
 const STROKE_WIDTH = 4;
@@ -40,16 +41,17 @@ export function SplashScreen({
 }: SplashScreenProps): ReactNode {
   const navigator = useNavigator();
   const app = useAppDescriptor();
+  const platform = usePlatform();
   const screen = useScreenSize();
   const drawing = useRef<HTMLDivElement>(null);
 
   // Before the first paint: the splash the page's HTML drew hands over to this one.
   useLayoutEffect(() => (drawing.current ? takeOverInstantSplash(drawing.current) : undefined), []);
 
-  // The screen is built once per launch (the root runs without StrictMode): the stream takes
-  // one listener only.
-  useEffect(() => {
-    const systemUi = platform().systemUi;
+  // The stream takes one listener for the life of the screen, and the bars are hidden once:
+  // a mount run twice keeps the first set-up.
+  useOnceEffect(() => {
+    const systemUi = platform.systemUi;
     systemUi.hideOverlays();
     const schedule = new SplashSchedule(() => {
       subscription?.cancel();
@@ -67,10 +69,10 @@ export function SplashScreen({
       subscription?.cancel();
       systemUi.showOverlays();
     };
-  }, [settings, home, navigator, delays, random]);
+  }, [platform, settings, home, navigator, delays, random]);
 
   const box = splashIndicatorPosition(settings, screen);
-  const assets = platform().assets;
+  const assets = platform.assets;
   return (
     <main ref={drawing} style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
       <img src={assets.urlOf(settings.backgroundImage)} alt="" style={coverPicture} />

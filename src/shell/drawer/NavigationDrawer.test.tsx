@@ -3,7 +3,6 @@ import { appDescriptor, drawerDescriptor } from '../../descriptor';
 import { TEST_ROUTES, testAppDescriptor } from '../../descriptor/testing';
 import { setAnalytics } from '../../telemetry/analytics';
 import type { NavigatorObserver } from '../../core/navigator';
-import { resetNavigationRegistry } from '../../telemetry/navigationRegistry';
 import { renderShell } from '../frame/testing';
 
 const app = testAppDescriptor();
@@ -19,7 +18,6 @@ const observer: NavigatorObserver = {
 beforeEach(() => {
   events = [];
   log = [];
-  resetNavigationRegistry();
   setAnalytics({
     send: (event, params) => {
       events.push(`${event} ${params.to}`);
@@ -27,8 +25,6 @@ beforeEach(() => {
     },
   });
 });
-afterEach(() => setAnalytics(undefined));
-
 async function openDrawer(drawnApp = app) {
   const shell = renderShell(drawnApp, { stack: [dashboard], observers: [observer] });
   await shell.user.click(screen.getByRole('button', { name: 'Open navigation menu' }));

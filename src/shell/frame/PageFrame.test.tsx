@@ -10,8 +10,6 @@ const app = testAppDescriptor();
 const { pageA, pageB, dashboard } = TEST_ROUTES;
 
 beforeEach(() => setAnalytics({ send: () => Promise.resolve('eventRecorded') }));
-afterEach(() => setAnalytics(undefined));
-
 /** The test app with page A's fields changed. */
 function appWithPageA(over: Parameters<typeof htmlPage>[2]) {
   const a = htmlPage(pageA, 'Page A', over);

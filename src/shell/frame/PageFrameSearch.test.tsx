@@ -6,9 +6,9 @@ import { TEST_ROUTES, testAppDescriptor } from '../../descriptor/testing';
 import { appWithKeywords, controlsPage, guidePage } from '../../search/testing';
 import { setAnalytics } from '../../telemetry/analytics';
 import { useBackHandler } from '../../core/contexts';
-import { resetNavigationRegistry } from '../../telemetry/navigationRegistry';
 import { PageFrame } from './PageFrame';
 import { renderShell, testAction } from './testing';
+import { navigationRegistry } from '../../telemetry/navigationRegistry';
 
 const { pageA, dashboard, about } = TEST_ROUTES;
 
@@ -16,10 +16,7 @@ const send = vi.fn(() => Promise.resolve('eventRecorded' as const));
 beforeEach(() => {
   send.mockClear();
   setAnalytics({ send });
-  resetNavigationRegistry();
 });
-afterEach(() => setAnalytics(undefined));
-
 /** The screen on top; routes below stay mounted, hidden. */
 const top = () => within(document.querySelector<HTMLElement>('.route:not([hidden])')!);
 const field = () => top().queryByRole('textbox', { name: 'Search' });
@@ -27,7 +24,7 @@ const field = () => top().queryByRole('textbox', { name: 'Search' });
 /** Records the pages the pipeline is asked to open. */
 function recordNavigations(): PageDescriptor[] {
   const asked: PageDescriptor[] = [];
-  resetNavigationRegistry().register({
+  navigationRegistry().register({
     beforeNavigation: (page) => (asked.push(page), Promise.resolve(false)),
     afterNavigation: () => {},
   });

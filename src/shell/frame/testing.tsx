@@ -1,12 +1,9 @@
-// Renders pages inside a real navigator, back chain and AppDescriptor, as the app root does.
-import { render, type RenderResult } from '@testing-library/react';
+// Renders pages in the app's navigator with their frames, as the app root does.
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import type { AppBarAction, AppDescriptor, PageDescriptor } from '../../descriptor';
-import { BackChain } from '../../core/backChain';
-import { AppDescriptorContext, NavigatorContext } from '../../core/contexts';
-import { Navigator, type NavigatorObserver, type RouteBuilder } from '../../core/navigator';
-import { NavigatorView } from '../NavigatorView';
+import type { NavigatorObserver } from '../../core/navigator';
+import { renderInApp, type RenderedInApp } from '../../testing/renderInApp';
 import { PageFrame } from './PageFrame';
 
 export interface ShellOptions {
@@ -17,9 +14,7 @@ export interface ShellOptions {
   readonly observers?: readonly NavigatorObserver[];
 }
 
-export interface RenderedShell extends RenderResult {
-  readonly navigator: Navigator;
-  readonly backChain: BackChain;
+export interface RenderedShell extends RenderedInApp {
   readonly user: UserEvent;
   readonly routeNames: () => string[];
 }
@@ -45,25 +40,16 @@ export const testAction = (key: string, label = key, run: AppBarAction['run'] = 
   });
 
 export function renderShell(app: AppDescriptor, options: ShellOptions): RenderedShell {
-  const screen = options.screen ?? frameWithContent;
-  const routes = new Map<string, RouteBuilder>(
-    app.pages.map((p) => [p.descriptor.route, () => screen(p.descriptor)]),
-  );
-  const navigator = new Navigator(routes, options.observers);
-  options.stack.forEach((name) => navigator.pushNamed(name));
-  const backChain = new BackChain(navigator, () => {});
   const user = userEvent.setup();
-  const result = render(
-    <AppDescriptorContext.Provider value={app}>
-      <NavigatorContext.Provider value={{ navigator, backChain }}>
-        <NavigatorView navigator={navigator} />
-      </NavigatorContext.Provider>
-    </AppDescriptorContext.Provider>,
-  );
+  const result = renderInApp(undefined, {
+    app,
+    stack: options.stack,
+    screen: options.screen ?? frameWithContent,
+    ...(options.observers && { observers: options.observers }),
+  });
+  const { navigator } = result;
   return {
     ...result,
-    navigator,
-    backChain,
     user,
     routeNames: () => navigator.getSnapshot().map((r) => r.name ?? `(${r.kind})`),
   };

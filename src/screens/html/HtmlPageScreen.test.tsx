@@ -60,7 +60,8 @@ function renderPageA(
   const back = () => act(() => backChain.back());
   const top = () => navigator.top?.name;
   const push = () => act(() => void navigator.pushNamed(TEST_ROUTES.pageA));
-  return { navigator, back, top, push, drop: () => act(() => drop?.()) };
+  // Dropping ends the screen's effects a turn later.
+  return { navigator, back, top, push, drop: () => act(async () => drop?.()) };
 }
 
 const refreshing = () => webView.props().pullToRefreshController.getSnapshot().refreshing;
@@ -223,10 +224,10 @@ describe('HtmlPageScreen', () => {
       expect(webView.controller.calls).toEqual([`loadFile ${pageA.assetPath}`]);
     });
 
-    it('dropped (a scroll, or a navigation held for an interstitial), has loaded nothing; built again, loads once', () => {
+    it('dropped (a scroll, or a navigation held for an interstitial), has loaded nothing; built again, loads once', async () => {
       const { drop, push } = renderPageA(undefined, { prepared: true });
       fire(() => webView.created());
-      drop();
+      await drop();
       expect(screen.queryByTestId('web-view')).toBeNull();
       expect(loads()).toBe(0);
       expect(webView.prefetched).toEqual([pageA.assetPath, `stop ${pageA.assetPath}`]);

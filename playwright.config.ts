@@ -34,7 +34,12 @@ export default defineConfig({
     serviceWorkers: 'block',
   },
   projects: [
-    { name: 'chromium', use: { browserName: 'chromium' }, grepInvert: /@keywords|@web/ },
+    {
+      name: 'chromium',
+      use: { browserName: 'chromium' },
+      grepInvert: /@keywords|@web/,
+      testIgnore: 'devServer.e2e.ts',
+    },
     {
       name: 'search',
       testMatch: ['search.e2e.ts', 'dashboardTiles.e2e.ts', 'a11y.e2e.ts', 'keyboard.e2e.ts'],
@@ -53,6 +58,8 @@ export default defineConfig({
       grepInvert: /@keywords|@web/,
       use: { browserName: 'chromium', baseURL: `http://127.0.0.1:${DEVICE.port}/` },
     },
+    // The author's dev server on a content copy; the test starts it on a port it finds free.
+    { name: 'dev', testMatch: 'devServer.e2e.ts', use: { browserName: 'chromium' } },
   ],
   // The browser tests run against the production builds made for the simulated platform, and
   // the @web ones against the plain web build.

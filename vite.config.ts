@@ -6,8 +6,8 @@ import { assetKeys } from './scripts/vite/assetKeys.ts';
 import { contentAssets } from './scripts/vite/contentAssets.ts';
 import { devShellPolicy } from './scripts/vite/devShellPolicy.ts';
 import { contentData } from './scripts/vite/contentData.ts';
-import { DEV_ERROR_REPORT_DSN, errorReceiver } from './scripts/vite/errorReceiver.ts';
-import { DEV_REMOTE_SETTINGS_URL, pingEndpoint } from './scripts/vite/pingEndpoint.ts';
+import { devErrorReportDsn, errorReceiver } from './scripts/vite/errorReceiver.ts';
+import { pingEndpoint } from './scripts/vite/pingEndpoint.ts';
 import { instantSplash } from './scripts/vite/instantSplash.ts';
 import { offlineApp } from './scripts/vite/offlineApp.ts';
 import { pageMeta } from './scripts/vite/pageMeta.ts';
@@ -15,12 +15,13 @@ import { pageMeta } from './scripts/vite/pageMeta.ts';
 // LUMETTA_CONTENT points the build at another content set; nothing in the code changes.
 const contentDir = path.resolve(process.env.LUMETTA_CONTENT ?? 'content');
 
-// The dev server's own account settings, keyed like their LUMETTA_* variables; the content
-// plugin applies them in `vite serve` only.
-export const devSettingsOverrides: Readonly<Record<string, string>> = {
-  LUMETTA_ERROR_REPORT_DSN: DEV_ERROR_REPORT_DSN,
-  LUMETTA_REMOTE_SETTINGS_URL: DEV_REMOTE_SETTINGS_URL,
-};
+// The dev server's own account settings, keyed like their LUMETTA_* variables: its own ping
+// and error-report receivers, at the origin it serves the app from (the port it found free).
+// The content plugin applies them in `vite serve` only.
+export const devSettingsOverrides = (origin: string): Readonly<Record<string, string>> => ({
+  LUMETTA_ERROR_REPORT_DSN: devErrorReportDsn(origin),
+  LUMETTA_REMOTE_SETTINGS_URL: origin,
+});
 
 export default defineConfig(({ command, mode }) => ({
   // The dev server and the browser tests' build run on the simulated platform.

@@ -1,6 +1,6 @@
 import { existsSync, rmSync } from 'node:fs';
 import path from 'node:path';
-import type { Logger, Plugin, ResolvedConfig } from 'vite';
+import type { ErrorPayload, Logger, Plugin, ResolvedConfig, ViteDevServer } from 'vite';
 import {
   checkContentSet,
   faultReport,
@@ -16,8 +16,11 @@ export const CONTENT_MODULE_ID = 'virtual:lumetta-content';
 const RESOLVED_ID = `\0${CONTENT_MODULE_ID}`;
 
 export interface ContentDataOptions {
-  /** Settings the dev server supplies for itself (its own receivers); pass them only when serving. */
-  readonly devSettingsOverrides?: SettingsOverrides;
+  /**
+   * Settings the dev server supplies for itself (its own receivers), given the origin it serves
+   * the app at; pass them only when serving.
+   */
+  readonly devSettingsOverrides?: (origin: string) => SettingsOverrides;
   readonly env?: Env;
   /** Ends a rejected build; the bundler's own error would follow the faults with its stack trace. */
   readonly exit?: (code: number) => void;
@@ -39,6 +42,36 @@ function dropEarlierBuild(config: ResolvedConfig): string {
   return `Nothing was built, and the earlier build in ${shown}/ was removed.`;
 }
 
+/** Where the dev server serves the app, e.g. "http://localhost:5174". */
+export function devOrigin(server: ViteDevServer): string {
+  const url = server.resolvedUrls?.local[0];
+  if (url) return new URL(url).origin;
+  // Between listening and the printed URLs: the port it listens on.
+  const address = server.httpServer?.address();
+  const port = typeof address === 'object' && address ? address.port : server.config.server.port;
+  return `${server.config.server.https ? 'https' : 'http'}://localhost:${port}`;
+}
+
+/** The file of the first fault, for the error overlay's file line. */
+function faultFile(contentDir: string, c: ContentCheck): string {
+  const source = c.faults[0]?.source.split(' ')[0] ?? 'app.json';
+  return path.join(path.resolve(contentDir), source);
+}
+
+/** The error overlay's content: the fault list, with no stack of the plugin's insides. */
+export function overlayError(
+  contentDir: string,
+  message: string,
+  c: ContentCheck,
+): ErrorPayload['err'] {
+  return { message, stack: '', id: faultFile(contentDir, c), plugin: 'lumetta-content-data' };
+}
+
+function faultError(contentDir: string, message: string, c: ContentCheck): Error {
+  // The stack is the message alone, which the overlay leaves out as no call site.
+  return Object.assign(new Error(message), { stack: message, id: faultFile(contentDir, c) });
+}
+
 /**
  * Validates the content set and embeds app.json and the merged settings as the virtual module.
  * A build with faults stops at its start and names every fault; the dev server shows them in
@@ -49,12 +82,23 @@ export function contentData(contentDir: string, options: ContentDataOptions = {}
   let serving = false;
   let resolved: ResolvedConfig | undefined;
   let logger: Logger | undefined;
-  let checked: ContentCheck | undefined;
-  const check = () =>
-    (checked ??= checkContentSet(contentDir, {
-      env,
-      ...(devSettingsOverrides && { devSettingsOverrides }),
-    }));
+  let devServer: ViteDevServer | undefined;
+  let checked: { origin: string; result: ContentCheck } | undefined;
+  // The dev server's settings follow the port it found free, known once it listens.
+  const check = (): ContentCheck => {
+    const origin = devServer ? devOrigin(devServer) : '';
+    if (checked?.origin !== origin) {
+      const overrides = devSettingsOverrides?.(origin || 'http://localhost');
+      checked = {
+        origin,
+        result: checkContentSet(contentDir, {
+          env,
+          ...(overrides && { devSettingsOverrides: overrides }),
+        }),
+      };
+    }
+    return checked.result;
+  };
   const report = (c: ContentCheck) => faultReport(contentDir, c.faults);
 
   return {
@@ -89,23 +133,24 @@ export function contentData(contentDir: string, options: ContentDataOptions = {}
     load(id) {
       if (id !== RESOLVED_ID) return undefined;
       const result = check();
-      if (!result.content) throw new Error(report(result));
+      if (!result.content) throw faultError(contentDir, report(result), result);
       return `export default ${JSON.stringify(result.content)};`;
     },
     configureServer(server) {
+      devServer = server;
       const root = path.resolve(contentDir) + path.sep;
-      const documents = new Set(['app.json', 'settings.json'].map((f) => root + f));
       server.watcher.add(contentDir);
-      // A changed document or an added or removed file may change the verdict; edits inside an
-      // existing document or picture cannot.
-      server.watcher.on('all', (event, file) => {
-        const absolute = path.resolve(file);
-        if (!absolute.startsWith(root)) return;
-        if (event === 'change' && !documents.has(absolute)) return;
+      // Every saved file of the content set is checked again: the app reloads with it, or the
+      // faults show over the page until a later save mends them (that one reloads the app).
+      server.watcher.on('all', (_event, file) => {
+        if (!path.resolve(file).startsWith(root)) return;
         checked = undefined;
         const mod = server.moduleGraph.getModuleById(RESOLVED_ID);
         if (mod) server.moduleGraph.invalidateModule(mod);
-        server.ws.send({ type: 'full-reload' });
+        const result = check();
+        if (result.content) server.ws.send({ type: 'full-reload' });
+        else
+          server.ws.send({ type: 'error', err: overlayError(contentDir, report(result), result) });
       });
     },
   };

@@ -1,4 +1,10 @@
-import { describeReport, parseEnvelope, reportEvents, reportMessage } from './errorReceiver';
+import {
+  describeReport,
+  devErrorReportDsn,
+  parseEnvelope,
+  reportEvents,
+  reportMessage,
+} from './errorReceiver';
 
 const event = {
   exception: { values: [{ type: 'Error', value: 'boom' }] },
@@ -11,6 +17,17 @@ const event = {
 function envelope(...lines: string[]): Buffer {
   return Buffer.from(lines.join('\n'));
 }
+
+describe('devErrorReportDsn', () => {
+  it.each([
+    ['http://localhost:5173', 'http://lumetta@localhost:5173/1'],
+    ['http://localhost:5174', 'http://lumetta@localhost:5174/1'],
+    ['https://127.0.0.1:4443', 'https://lumetta@127.0.0.1:4443/1'],
+    ['http://[::1]:5175', 'http://lumetta@[::1]:5175/1'],
+  ])('points the app served at %s to that server', (origin, dsn) => {
+    expect(devErrorReportDsn(origin)).toBe(dsn);
+  });
+});
 
 describe('parseEnvelope', () => {
   it('reads items with and without a byte length, a payload with a line break included', () => {

@@ -3,8 +3,11 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Plugin } from 'vite';
 
-/** The DSN the dev server gives the app; its port is the one `npm start` insists on. */
-export const DEV_ERROR_REPORT_DSN = 'http://lumetta@localhost:5173/1';
+/** The DSN the dev server gives the app: its own receiver, at the origin it serves from. */
+export function devErrorReportDsn(origin: string): string {
+  const { protocol, host } = new URL(origin);
+  return `${protocol}//lumetta@${host}/1`;
+}
 
 /** Sentry clients post envelopes to "/api/<project>/envelope/". */
 export const ENVELOPE_PATH = /^\/api\/[^/]+\/envelope\/?$/;

@@ -1,12 +1,10 @@
 // The dev server's own remote-settings service: `npm start` points the app's remote-settings
-// base URL here, and "/v3/ping/" answers with the text of dev/remote-settings.json, read afresh
-// on every request, so an edit shows at the next ping (see dev/README.md).
+// base URL at the dev server's own origin, and "/v3/ping/" answers with the text of
+// dev/remote-settings.json, read afresh on every request, so an edit shows at the next ping
+// (see dev/README.md).
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Connect, Plugin } from 'vite';
-
-/** The base URL the dev server gives the app; its port is the one `npm start` insists on. */
-export const DEV_REMOTE_SETTINGS_URL = 'http://localhost:5173';
 
 export const PING_PATH = '/v3/ping/';
 

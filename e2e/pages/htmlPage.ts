@@ -13,6 +13,28 @@ export const ROUTES = {
 
 export const ERROR_PAGE_HEADING = 'This page could not be opened';
 
+/** The delivered documents the fixtures add to, by page title. */
+export const DOCUMENTS = {
+  'Kirema Town': 'downloaded_assets/custompage_1656932986_53db0b1a44/index.html',
+} as const;
+
+/**
+ * Serves a delivered document with the test's own markup added at the top and the end of its
+ * body; the rest stays as the build made it (its policy and the web view's bridge included).
+ */
+export async function addToDocument(
+  page: Page,
+  key: string,
+  { top = '', end = '' }: { readonly top?: string; readonly end?: string },
+): Promise<void> {
+  await page.route(`**/${key}`, async (route) => {
+    const response = await route.fetch();
+    const html = await response.text();
+    const body = html.replace('<main>', `<main>${top}`).replace('</main>', `${end}</main>`);
+    await route.fulfill({ response, body });
+  });
+}
+
 /** An HTML page screen on top: its app bar, and the document inside its web view. */
 export class HtmlPageScreen {
   readonly screen: Locator;
@@ -81,6 +103,21 @@ export class HtmlPageScreen {
 
   historyLength(): Promise<number> {
     return this.page.evaluate(() => history.length);
+  }
+
+  /** How far the document is scrolled down, in CSS pixels. */
+  scrollY(): Promise<number> {
+    return this.frame.evaluate((f: HTMLIFrameElement) => f.contentWindow!.scrollY);
+  }
+
+  /** The address of the document's current entry. */
+  documentUrl(): Promise<string> {
+    return this.frame.evaluate((f: HTMLIFrameElement) => f.contentWindow!.location.href);
+  }
+
+  /** Runs a script inside the document, as the document's own. */
+  async runInDocument(script: string): Promise<void> {
+    await this.document.locator(':root').evaluate((_, s) => void (0, eval)(s), script);
   }
 
   /** Marks the document's window; a reload gives the frame a fresh window without the mark. */

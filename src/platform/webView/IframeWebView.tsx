@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { AssetReader } from '../assets/types';
 import { BRIDGE_ATTACH_KEY } from './bridge';
+import { watchChildFrames } from './childFrames';
 import { createLoadCheck, FrameSession, type FrameHost } from './frameSession';
 import { attachInterception } from './interception';
 import { attachPullGesture } from './pullGesture';
 import { RefreshIndicator } from './RefreshIndicator';
+import { guardShellNavigation } from './shellGuard';
 import type { WebViewProps } from './types';
 import { useOnceLayoutEffect } from '../../core/useOnceEffect';
 
@@ -31,12 +33,21 @@ function hostOf(frame: HTMLIFrameElement): FrameHost {
 // - sandbox "allow-same-origin": the documents keep the app's origin, which is what lets the
 //   web view see and cancel their navigations; the documents are the app's own content.
 // - sandbox "allow-forms": forms submit (and are offered to the screen like links).
-// - left out of sandbox: top navigation, popups and downloads; a document can neither replace
-//   the app nor open windows by itself.
+// - sandbox "allow-modals": alert, confirm and prompt show their dialogs, as in a web view.
+// - left out of sandbox: top navigation, popups and downloads; a document cannot navigate the
+//   app's page from its own frame, nor open windows by itself.
 // - referrerpolicy "no-referrer": requests of a document tell nobody where they came from.
 // - allow: camera, microphone and geolocation denied; autoplay granted when media may start
 //   without a tap.
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+//
+// The sandbox is no wall. A document with the app's origin reaches the app's page itself: it can
+// change the app's DOM, call the app's code, storage and (on a device) native plugins with the
+// app's rights, and take its own frame's sandbox off. What holds: its navigations, and those of
+// its same-origin child frames, go through the screen's routing; the app's page refuses to be
+// navigated to another document (shellGuard.ts, where the Navigation API exists); the app's
+// content security policy keeps inline scripts, outside scripts (but the analytics tag) and form
+// submissions out of the app's page. Documents are trusted app code, delivered with the app.
+const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-modals';
 const DENIED = "camera 'none'; microphone 'none'; geolocation 'none'";
 
 /** The web view on the app's own origin: an iframe showing the app's documents. */
@@ -64,6 +75,8 @@ export function IframeWebView({
   useOnceLayoutEffect(() => {
     const frame = frameRef.current as BridgedFrame | null;
     if (!frame) return;
+    const shell = frame.ownerDocument.defaultView;
+    if (shell) guardShellNavigation(shell);
     const session = new FrameSession({
       host: hostOf(frame),
       urlOf: (key) => assets.urlOf(key),
@@ -73,9 +86,10 @@ export function IframeWebView({
         (url) => assets.isAppUrl(url),
         (url) => assets.keyOfUrl(url),
       ),
-      attachDocument(win, handlers) {
+      attachDocument(win, handlers, role) {
         attachInterception(win, handlers);
-        attachPullGesture(win, latest.current.pullToRefreshController);
+        watchChildFrames(win, (child) => session.attach(child));
+        if (role === 'document') attachPullGesture(win, latest.current.pullToRefreshController);
       },
       props: () => latest.current,
     });

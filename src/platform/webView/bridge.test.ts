@@ -1,4 +1,4 @@
-import { BRIDGE_SCRIPT, withWebViewBridge } from './bridge';
+import { BRIDGE_SCRIPT, DOCUMENT_POLICY, withWebViewBridge } from './bridge';
 
 describe('withWebViewBridge', () => {
   it.each([
@@ -14,8 +14,14 @@ describe('withWebViewBridge', () => {
     ],
     ['after the doctype of a bare document', '<!DOCTYPE html><p>x</p>', '<!DOCTYPE html>§<p>x</p>'],
     ['before a fragment', '<p>x</p>', '§<p>x</p>'],
-  ])('puts the bridge at the top, %s', (_, html, expected) => {
-    expect(withWebViewBridge(html)).toBe(expected.replace('§', BRIDGE_SCRIPT));
+  ])('puts the policy and the bridge at the top, %s', (_, html, expected) => {
+    expect(withWebViewBridge(html)).toBe(expected.replace('§', DOCUMENT_POLICY + BRIDGE_SCRIPT));
+  });
+
+  it('gives a document a policy of no plugins and nothing else', () => {
+    const head = new DOMParser().parseFromString(withWebViewBridge('<p>x</p>'), 'text/html').head;
+    const policies = head.querySelectorAll('meta[http-equiv="Content-Security-Policy"]');
+    expect([...policies].map((m) => m.getAttribute('content'))).toEqual(["object-src 'none'"]);
   });
 
   it('adds it once', () => {
@@ -34,5 +40,17 @@ describe('withWebViewBridge', () => {
     expect(attach).toHaveBeenCalledWith(win);
     // A document shown outside the web view runs it harmlessly.
     expect(() => window.eval(code)).not.toThrow();
+  });
+
+  it('hands the window of a document in a child frame to the web view’s frame above it', () => {
+    const frame = document.createElement('iframe');
+    document.body.append(frame);
+    const attach = vi.fn();
+    Object.assign(frame, { lumettaWebViewAttach: attach });
+    const child = frame.contentDocument!.createElement('iframe');
+    frame.contentDocument!.body.append(child);
+    const win = child.contentWindow! as Window & { eval(code: string): unknown };
+    win.eval(/<script[^>]*>(.*)<\/script>/.exec(BRIDGE_SCRIPT)![1]!);
+    expect(attach.mock.calls).toEqual([[win]]);
   });
 });

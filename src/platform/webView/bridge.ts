@@ -8,23 +8,34 @@ export const BRIDGE_ATTACH_KEY = 'lumettaWebViewAttach';
 
 const MARKER = 'data-lumetta-web-view-bridge';
 
+// A document in a child frame of a document (the app's documents may frame each other) walks up
+// to the web view's frame, so that its navigations are routed from its first script on too. A
+// parent of another origin stops the walk: reading its frame element throws.
 export const BRIDGE_SCRIPT =
-  `<script ${MARKER}>(function(){try{var f=window.frameElement;` +
-  `if(f&&typeof f.${BRIDGE_ATTACH_KEY}==='function')f.${BRIDGE_ATTACH_KEY}(window)}catch(e){}})();</script>`;
+  `<script ${MARKER}>(function(){try{for(var w=window;w!==w.parent;w=w.parent){var f=w.frameElement;` +
+  `if(f&&typeof f.${BRIDGE_ATTACH_KEY}==='function'){f.${BRIDGE_ATTACH_KEY}(window);return}}}catch(e){}})();</script>`;
 
 /**
- * Adds the bridge at the top of a document: after its charset declaration (which must stay
- * first), else after <head>, <html> or the doctype (a script before the doctype would switch
- * the document to quirks mode).
+ * Every delivered document's policy: no plugins (`<object>`, `<embed>`). Nothing else is
+ * restricted: inline scripts, remote pictures and embedded videos are a document's own content.
+ */
+export const DOCUMENT_POLICY = `<meta http-equiv="Content-Security-Policy" content="object-src 'none'">`;
+
+/**
+ * Adds the policy and the bridge at the top of a document: after its charset declaration
+ * (which must stay first), else after <head>, <html> or the doctype (anything before the
+ * doctype would switch the document to quirks mode). A policy outside <head> would be ignored;
+ * there the parser opens the head for it.
  */
 export function withWebViewBridge(html: string): string {
   if (html.includes(MARKER)) return html;
+  const top = DOCUMENT_POLICY + BRIDGE_SCRIPT;
   const anchor =
     /<meta\s[^>]*charset[^>]*>/i.exec(html) ??
     /<head(\s[^>]*)?>/i.exec(html) ??
     /<html(\s[^>]*)?>/i.exec(html) ??
     /<!doctype[^>]*>/i.exec(html);
-  if (!anchor) return BRIDGE_SCRIPT + html;
+  if (!anchor) return top + html;
   const at = anchor.index + anchor[0].length;
-  return html.slice(0, at) + BRIDGE_SCRIPT + html.slice(at);
+  return html.slice(0, at) + top + html.slice(at);
 }

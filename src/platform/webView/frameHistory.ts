@@ -1,12 +1,36 @@
+/** Where a document was scrolled to when its entry was left. */
+export interface ScrollPosition {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** One entry of the web view's history. */
+export interface FrameEntry {
+  readonly url: string;
+  /** The URL the entry's document was loaded from: what loads when it has to be shown anew. */
+  readonly documentUrl: string;
+  /** Entries of one document share this number; moving between them loads nothing. */
+  readonly document: number;
+  /** The document's history state of the entry (what `history.state` read there). */
+  readonly state: unknown;
+  readonly scroll?: ScrollPosition;
+}
+
 /**
- * The web view's own list of documents. The frame itself only ever replaces its location, so
+ * The web view's own list of entries. The frame itself only ever replaces its location, so
  * the browser's history never grows with it; going back and forth walks this list instead.
+ * A document's fragment moves and `pushState` calls are entries of that same document.
  */
 export class FrameHistory {
-  private entries: readonly string[] = [];
+  private entries: readonly FrameEntry[] = [];
   private index = -1;
+  private documents = 0;
 
   get current(): string | undefined {
+    return this.currentEntry?.url;
+  }
+
+  get currentEntry(): FrameEntry | undefined {
     return this.entries[this.index];
   }
 
@@ -14,16 +38,23 @@ export class FrameHistory {
     return this.entries.length;
   }
 
-  /** A new entry after the current one; entries ahead of it are dropped. */
+  /** A new document's entry after the current one; entries ahead of it are dropped. */
   push(url: string): void {
-    this.entries = [...this.entries.slice(0, this.index + 1), url];
-    this.index = this.entries.length - 1;
+    this.add({ url, documentUrl: url, document: ++this.documents, state: null });
   }
 
-  /** The current entry now shows another URL (a fragment change inside the same document). */
-  replaceCurrent(url: string): void {
-    if (this.index < 0) return this.push(url);
-    this.entries = this.entries.map((e, i) => (i === this.index ? url : e));
+  /** A new entry of the current entry's document (a fragment move, a `pushState`). */
+  pushSameDocument(url: string, state: unknown): void {
+    const current = this.currentEntry;
+    if (!current) return this.push(url);
+    this.add({ url, documentUrl: current.documentUrl, document: current.document, state });
+  }
+
+  /** The current entry changed in place (`replaceState`, its scroll position when left). */
+  updateCurrent(change: Partial<Pick<FrameEntry, 'url' | 'state' | 'scroll'>>): void {
+    const current = this.currentEntry;
+    if (!current) return;
+    this.entries = this.entries.map((e, i) => (i === this.index ? { ...current, ...change } : e));
   }
 
   canGo(steps: number): boolean {
@@ -31,14 +62,19 @@ export class FrameHistory {
     return Number.isInteger(steps) && target >= 0 && target < this.entries.length;
   }
 
-  /** The URL that many steps away, or undefined when the list has none there. */
-  peek(steps: number): string | undefined {
+  /** The entry that many steps away, or undefined when the list has none there. */
+  peek(steps: number): FrameEntry | undefined {
     return this.canGo(steps) ? this.entries[this.index + steps] : undefined;
   }
 
   go(steps: number): string | undefined {
-    const url = this.peek(steps);
-    if (url !== undefined) this.index += steps;
-    return url;
+    const entry = this.peek(steps);
+    if (entry !== undefined) this.index += steps;
+    return entry?.url;
+  }
+
+  private add(entry: FrameEntry): void {
+    this.entries = [...this.entries.slice(0, this.index + 1), entry];
+    this.index = this.entries.length - 1;
   }
 }

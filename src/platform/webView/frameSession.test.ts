@@ -1,120 +1,14 @@
-import { assetKeyOfUrl } from '../assets/appUrl';
-import { createLoadCheck, FrameSession, type FrameHost, type LoadFailure } from './frameSession';
-import type { InterceptionHandlers } from './interception';
-import { createPullToRefreshController } from './pullToRefresh';
-import type { NavigationDecision, WebViewProps } from './types';
-
-const BASE = 'http://app.test/';
-const DOC_A = `${BASE}downloaded_assets/custompage_a/index.html`;
-const DOC_B = `${BASE}downloaded_assets/custompage_a/more.html`;
-const MISSING = `${BASE}downloaded_assets/custompage_a/missing.html`;
-const ERROR_PAGE = 'assets/shellux_sys_brevant_error_page.html';
-/** The asset keys the build lists; the missing document is none of them. */
-const KEYS = new Set([
-  'downloaded_assets/custompage_a/index.html',
-  'downloaded_assets/custompage_a/more.html',
-  'downloaded_assets/custompage_a/my notes.html',
+import { createLoadCheck, type LoadFailure } from './frameSession';
+import {
+  BASE,
+  DOC_A,
+  DOC_B,
   ERROR_PAGE,
-]);
-const isAppUrl = (url: string) => url.startsWith(BASE);
-const keyOfUrl = (url: string) => assetKeyOfUrl(url, new URL(BASE), KEYS);
-
-/**
- * An iframe as the session sees it. Like a real frame's, its window object stays the same from
- * one document to the next; each replace brings a new document.
- */
-class FakeFrame implements FrameHost {
-  crossOrigin = false;
-  status = 200;
-  readonly replaced: { url: string; reissuing: boolean }[] = [];
-  reloads = 0;
-  isReissuing: () => boolean = () => false;
-  readonly win = {
-    document: {},
-    location: { href: 'about:blank' },
-    performance: { getEntriesByType: () => [{ responseStatus: this.status }] },
-  };
-
-  get shown(): string {
-    return this.win.location.href;
-  }
-  set shown(url: string) {
-    this.win.document = {};
-    this.win.location = { href: url };
-  }
-  sameOriginWindow(): Window | null {
-    return this.crossOrigin ? null : (this.win as unknown as Window);
-  }
-  replace(url: string): void {
-    this.replaced.push({ url, reissuing: this.isReissuing() });
-    this.shown = url;
-  }
-  reload(): void {
-    this.reloads++;
-    this.win.document = {};
-  }
-}
-
-function setUp(
-  options: {
-    missing?: string[];
-    decide?: (url: string) => NavigationDecision;
-    /** The server's answers wait until the test releases them. */
-    slowServer?: boolean;
-  } = {},
-) {
-  const frame = new FakeFrame();
-  const events: string[] = [];
-  const attached: Window[] = [];
-  let handlers: InterceptionHandlers | undefined;
-  // Like the native app's local server, it answers 200 for whatever it is not told is missing.
-  const missing = new Set(options.missing ?? []);
-  const answers: (() => void)[] = [];
-  const check = createLoadCheck(isAppUrl, keyOfUrl, (url) => {
-    const answer = { ok: !missing.has(url), status: missing.has(url) ? 404 : 200 };
-    if (!options.slowServer) return Promise.resolve(answer);
-    return new Promise((resolve) => answers.push(() => resolve(answer)));
-  });
-  const props: WebViewProps = {
-    initialFile: 'downloaded_assets/custompage_a/index.html',
-    settings: {} as WebViewProps['settings'],
-    pullToRefreshController: createPullToRefreshController({ enabled: true, onRefresh: () => {} }),
-    onWebViewCreated: () => {},
-    onLoadStop: (url) => events.push(`stop ${url}`),
-    onLoadError: (url, code, message) => events.push(`error ${url} ${code} ${message}`),
-    onProgressChanged: (p) => p === 100 && events.push('progress 100'),
-    shouldOverrideUrlLoading: (r) => options.decide?.(r.url) ?? 'allow',
-  };
-  const session = new FrameSession({
-    host: frame,
-    urlOf: (key) => BASE + key,
-    isAppUrl,
-    keyOfUrl,
-    check,
-    attachDocument: (win, h) => {
-      attached.push(win);
-      handlers = h;
-    },
-    props: () => props,
-  });
-  frame.isReissuing = () => handlers?.reissuing() ?? false;
-  const settle = () => new Promise((r) => setTimeout(r, 0));
-  /** The frame finishes loading what it shows. */
-  const loaded = async () => {
-    await settle();
-    session.frameLoaded();
-  };
-  const offer = async (url: string) => {
-    handlers!.offer({ url, source: 'link' });
-    await settle();
-  };
-  /** The server answers every check asked so far. */
-  const answer = async () => {
-    answers.splice(0).forEach((a) => a());
-    await settle();
-  };
-  return { frame, session, events, attached, loaded, offer, settle, answer };
-}
+  isAppUrl,
+  keyOfUrl,
+  MISSING,
+  setUp,
+} from './frameSession.fixture';
 
 describe('FrameSession', () => {
   it('loads the first document as a replace of the frame and reports its end', async () => {

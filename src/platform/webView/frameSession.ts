@@ -1,9 +1,14 @@
 // The iframe web view's controller: its own history of documents, the check before each load,
 // and the callbacks a native web view would send.
-import { FrameHistory } from './frameHistory';
+import { childFrameHandlers } from './childFrames';
+import { FrameHistory, type FrameEntry } from './frameHistory';
 import type { InterceptionHandlers } from './interception';
+import { restoreScroll, scrollOf, traverseWithinDocument } from './sameDocument';
 import { sameUrl } from './targetUrl';
 import type { NavigationRequest, WebViewController, WebViewProps } from './types';
+
+/** The web view's own document, or one in a same-origin child frame of it. */
+export type DocumentRole = 'document' | 'child';
 
 /** The frame element as the session sees it. */
 export interface FrameHost {
@@ -27,8 +32,15 @@ export interface FrameSessionDeps {
   readonly keyOfUrl: (url: string) => string | undefined;
   /** Answers why a URL cannot be loaded, or undefined when it can. */
   readonly check: (url: string) => Promise<LoadFailure | undefined>;
-  /** Hooks a new document's window up: navigation interception and the pull gesture. */
-  readonly attachDocument: (win: Window, handlers: InterceptionHandlers) => void;
+  /**
+   * Hooks a new document's window up: navigation interception and its child frames; for the
+   * web view's own document (not a child frame's) also the pull gesture.
+   */
+  readonly attachDocument: (
+    win: Window,
+    handlers: InterceptionHandlers,
+    role: DocumentRole,
+  ) => void;
   /** The current props, read at each use. */
   readonly props: () => WebViewProps;
 }
@@ -42,6 +54,13 @@ export const ERROR_FILE_NOT_FOUND = -14;
 const BLANK = 'about:blank';
 
 type LoadMode = 'push' | 'reload' | { readonly traverse: number };
+
+interface LoadOptions {
+  /** The frame was created with this document and loads it already. */
+  readonly loading?: boolean;
+  /** The entry shown again (back, forward, reload): its URL, state and scroll come back. */
+  readonly restore?: FrameEntry;
+}
 
 /**
  * The check before a load: an iframe never reports a failed load. A document exists when its
@@ -88,10 +107,19 @@ function responseStatus(win: Window): number | undefined {
 
 export class FrameSession implements WebViewController {
   private readonly history = new FrameHistory();
-  /** By document: a frame's window object stays the same from one document to the next. */
-  private readonly attached = new WeakSet<Document>();
+  /**
+   * Each attached document, with the URL it had then (its scripts may move it later). By
+   * document: a frame's window object stays the same from one document to the next.
+   */
+  private readonly attached = new WeakMap<Document, string>();
+  /** The document of the current entry, once it has loaded; until the next load starts. */
+  private shown: Document | undefined;
   /** The URL being loaded into the frame, until its load event. */
   private pending: string | undefined;
+  /** The entry the pending load shows again. */
+  private restoring: FrameEntry | undefined;
+  /** Same-document entries the pending load's document made before its load ended. */
+  private early: { readonly doc: Document; readonly keep: () => void }[] = [];
   private token = 0;
   /** The pending load's document is in the frame, but the server's answer is still awaited. */
   private checking = false;
@@ -104,7 +132,7 @@ export class FrameSession implements WebViewController {
 
   /** Loads the first document; `loading`: the frame was created with it and loads it already. */
   start(initialFile: string, { loading = false } = {}): void {
-    void this.load(this.deps.urlOf(initialFile), 'push', loading);
+    void this.load(this.deps.urlOf(initialFile), 'push', { loading });
   }
 
   dispose(): void {
@@ -112,9 +140,14 @@ export class FrameSession implements WebViewController {
     this.token++;
   }
 
+  /**
+   * Loads the current entry's document again. After a `pushState` the entry's URL may be no
+   * file at all, so the document's own URL loads, and the entry's URL and state come back.
+   */
   reload(): void {
-    const url = this.history.current;
-    if (url !== undefined) void this.load(url, 'reload');
+    this.keepScroll();
+    const entry = this.history.currentEntry;
+    if (entry !== undefined) void this.load(entry.documentUrl, 'reload', { restore: entry });
   }
 
   loadFile({ assetFilePath }: { readonly assetFilePath: string }): void {
@@ -129,20 +162,48 @@ export class FrameSession implements WebViewController {
     return Promise.resolve(this.history.canGo(steps));
   }
 
+  /**
+   * Between entries of the document the frame shows, nothing loads: the document gets the
+   * entry's URL, state and scroll position back. Another document's entry loads that document.
+   */
   async goBackOrForward({ steps }: { readonly steps: number }): Promise<void> {
-    const url = this.history.peek(steps);
-    if (url !== undefined) await this.load(url, { traverse: steps });
+    const target = this.history.peek(steps);
+    if (target === undefined) return;
+    const win = this.shownWindow();
+    if (
+      win &&
+      this.pending === undefined &&
+      target.document === this.history.currentEntry?.document
+    ) {
+      this.token++; // a load asked for in this same task gives way
+      this.keepScroll();
+      this.history.go(steps);
+      traverseWithinDocument(win, target, (state, url) =>
+        this.reissue(() => win.history.replaceState(state, '', url)),
+      );
+      return;
+    }
+    await this.load(target.documentUrl, { traverse: steps }, { restore: target });
   }
 
-  /** A new document's window: from the bridge script before its own scripts, or on load. */
+  /**
+   * A new document's window: from the bridge script before its own scripts, or on load. The
+   * bridge of a document in a child frame announces that frame's window.
+   */
   attach(win: Window): void {
-    if (this.disposed || this.attached.has(win.document)) return;
-    this.attached.add(win.document);
-    this.deps.attachDocument(win, {
-      offer: (request) => void this.offer(request),
-      fragment: (url) => this.fragment(url),
-      reissuing: () => this.reissuingNow,
-    });
+    const doc = win.document;
+    if (this.disposed || this.attached.has(doc)) return;
+    this.attached.set(doc, win.location.href);
+    if (win !== this.deps.host.sameOriginWindow()) {
+      this.deps.attachDocument(win, this.childHandlers(win), 'child');
+      return;
+    }
+    // A document shown again for one of its later entries takes that entry's URL and state
+    // before its own scripts run, as after a browser's back.
+    const entry = this.restoring;
+    if (entry && this.pending !== undefined && sameUrl(win.location.href, this.pending))
+      win.history.replaceState(entry.state, '', entry.url);
+    this.deps.attachDocument(win, this.handlers(doc), 'document');
   }
 
   /** The frame element's load event. */
@@ -155,6 +216,7 @@ export class FrameSession implements WebViewController {
       // browser's error document): it never stays.
       const url = this.pending ?? '';
       this.pending = undefined;
+      this.shown = undefined;
       this.reissue(() => this.deps.host.replace(BLANK));
       props.onLoadError(url, ERROR_UNKNOWN, 'net::ERR_BLOCKED_BY_CLIENT');
       return;
@@ -163,7 +225,8 @@ export class FrameSession implements WebViewController {
     // The frame's first empty document, or the blank one shown after a failure.
     if (href === BLANK && this.pending !== BLANK) return;
     this.attach(win);
-    if (this.pending !== undefined && !sameUrl(href, this.pending)) return; // an older load
+    const from = this.attached.get(win.document) ?? href;
+    if (this.pending !== undefined && !sameUrl(from, this.pending)) return; // an older load
     if (this.pending !== undefined && this.checking) {
       this.loadedEarly = true;
       return;
@@ -171,22 +234,54 @@ export class FrameSession implements WebViewController {
     this.pending = undefined;
     const status = responseStatus(win);
     // An app URL that names no asset (one that arrived without being offered) is as missing
-    // as one answered 404, whatever the server sent.
-    const noKey = this.deps.keyOfUrl(href) === undefined;
-    if (this.deps.isAppUrl(href) && (noKey || (status !== undefined && status >= 400))) {
+    // as one answered 404, whatever the server sent. The URL it came with counts: its scripts
+    // may have moved it since, to an address that is no file (`pushState`).
+    const noKey = this.deps.keyOfUrl(from) === undefined;
+    if (this.deps.isAppUrl(from) && (noKey || (status !== undefined && status >= 400))) {
+      this.restoring = undefined;
+      this.early = [];
       this.reissue(() => this.deps.host.replace(BLANK));
       props.onLoadError(
-        href,
+        from,
         noKey || status === 404 ? ERROR_FILE_NOT_FOUND : ERROR_UNKNOWN,
         noKey ? 'net::ERR_FILE_NOT_FOUND' : `HTTP ${status}`,
       );
       return;
     }
     // A navigation that no interception saw (a browser without the Navigation API) still counts.
-    const current = this.history.current;
-    if (current === undefined || !sameUrl(current, href)) this.history.push(href);
+    const current = this.history.currentEntry;
+    if (current === undefined || ![current.documentUrl, current.url].some((u) => sameUrl(u, from)))
+      this.history.push(from);
+    this.shown = win.document;
+    const restored = this.restoring;
+    this.restoring = undefined;
+    for (const { doc, keep } of this.early.splice(0)) if (doc === win.document) keep();
+    if (restored) restoreScroll(win, restored.scroll);
     props.onProgressChanged(100);
     props.onLoadStop(href);
+  }
+
+  /** The navigations of the web view's own document. */
+  private handlers(doc: Document): InterceptionHandlers {
+    return {
+      offer: (request) => void this.offer(request),
+      fragment: (url) => this.fragment(doc, url),
+      pushed: (url, state) => this.newEntry(doc, url, state),
+      replaced: (url, state) => this.keep(doc, () => this.history.updateCurrent({ url, state })),
+      reissuing: () => this.reissuingNow,
+    };
+  }
+
+  /** A child frame's: routed like the document's own. */
+  private childHandlers(win: Window): InterceptionHandlers {
+    return childFrameHandlers(win, {
+      decide: (request) => this.deps.props().shouldOverrideUrlLoading(request),
+      check: (url) => this.deps.check(url),
+      reissue: (navigate) => {
+        if (!this.disposed) this.reissue(navigate);
+      },
+      reissuing: () => this.reissuingNow,
+    });
   }
 
   private async offer(request: NavigationRequest): Promise<void> {
@@ -194,10 +289,48 @@ export class FrameSession implements WebViewController {
     if (decision === 'allow' && !this.disposed) await this.load(request.url, 'push');
   }
 
-  private fragment(url: string): void {
-    this.history.replaceCurrent(url);
+  private fragment(doc: Document, url: string): void {
+    const win = this.deps.host.sameOriginWindow();
+    if (win?.document !== doc) return; // a document on its way out
+    // Moving to where the document already is makes no entry, as in a browser.
+    if (!sameUrl(url, win.location.href)) this.newEntry(doc, url, null);
     // Not from inside the navigate event that was just cancelled.
-    queueMicrotask(() => this.reissue(() => this.deps.host.replace(url)));
+    queueMicrotask(() => {
+      if (this.deps.host.sameOriginWindow()?.document === doc)
+        this.reissue(() => this.deps.host.replace(url));
+    });
+  }
+
+  /** A new entry of the document, which leaves the current one where it is scrolled now. */
+  private newEntry(doc: Document, url: string, state: unknown): void {
+    const win = this.deps.host.sameOriginWindow();
+    const scroll = win ? scrollOf(win) : undefined;
+    this.keep(doc, () => {
+      this.history.updateCurrent({ scroll });
+      this.history.pushSameDocument(url, state);
+    });
+  }
+
+  /**
+   * Same-document history is kept for the document of the current entry at once; for the
+   * document still loading, once its load has ended and its own entry exists.
+   */
+  private keep(doc: Document, change: () => void): void {
+    if (this.deps.host.sameOriginWindow()?.document !== doc) return;
+    if (doc === this.shown) change();
+    else if (this.pending !== undefined) this.early.push({ doc, keep: change });
+  }
+
+  /** The frame's window while it shows the current entry's document. */
+  private shownWindow(): Window | null {
+    const win = this.deps.host.sameOriginWindow();
+    return win && this.shown !== undefined && win.document === this.shown ? win : null;
+  }
+
+  /** The current entry is being left: where its document is scrolled comes back with it. */
+  private keepScroll(): void {
+    const win = this.shownWindow();
+    if (win) this.history.updateCurrent({ scroll: scrollOf(win) });
   }
 
   private reissue(navigate: () => void): void {
@@ -209,18 +342,21 @@ export class FrameSession implements WebViewController {
     }
   }
 
-  private async load(url: string, mode: LoadMode, loading = false): Promise<void> {
+  private async load(url: string, mode: LoadMode, options: LoadOptions = {}): Promise<void> {
     const token = ++this.token;
     this.deps.props().onProgressChanged(10);
     // A load issued right after this one (in the same task) takes over before either starts.
     await Promise.resolve();
     if (token !== this.token) return;
+    // The frame leaves what it shows, whether for the new document or for a failure.
+    this.keepScroll();
+    this.shown = undefined;
     // Only the app's own documents ever load in the frame: anything else is answered first.
     // A URL naming an asset key loads at once while the server is asked about it, so the
     // question costs no round trip before the document's own.
     const checked = this.deps.check(url);
     const app = this.deps.keyOfUrl(url) !== undefined;
-    if (app) this.show(url, mode, loading);
+    if (app) this.show(url, mode, options);
     const failure = await checked;
     if (token !== this.token) return; // a later load took over
     if (mode === 'push') this.history.push(url);
@@ -228,13 +364,15 @@ export class FrameSession implements WebViewController {
     if (failure) {
       // The failed entry stays in the history; the frame shows nothing of it.
       this.pending = undefined;
+      this.restoring = undefined;
+      this.early = [];
       this.checking = false;
       this.loadedEarly = false;
       this.reissue(() => this.deps.host.replace(BLANK));
       this.deps.props().onLoadError(url, failure.code, failure.message);
       return;
     }
-    if (!app) this.show(url, mode);
+    if (!app) this.show(url, mode, options);
     this.checking = false;
     // The document finished loading before the server's answer came: it counts now.
     if (this.loadedEarly) {
@@ -243,8 +381,10 @@ export class FrameSession implements WebViewController {
     }
   }
 
-  private show(url: string, mode: LoadMode, loading = false): void {
+  private show(url: string, mode: LoadMode, { loading = false, restore }: LoadOptions): void {
     this.pending = url;
+    this.restoring = restore;
+    this.early = [];
     this.checking = true;
     this.loadedEarly = false;
     if (loading) return;

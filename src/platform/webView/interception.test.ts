@@ -3,16 +3,20 @@ import type { NavigationRequest } from './types';
 
 const offers: NavigationRequest[] = [];
 const fragments: string[] = [];
+const entries: string[] = [];
 let reissuing = false;
 const handlers: InterceptionHandlers = {
   offer: (r) => void offers.push(r),
   fragment: (url) => void fragments.push(url),
+  pushed: (url, state) => void entries.push(`pushed ${url} ${JSON.stringify(state)}`),
+  replaced: (url, state) => void entries.push(`replaced ${url} ${JSON.stringify(state)}`),
   reissuing: () => reissuing,
 };
 
 beforeEach(() => {
   offers.length = 0;
   fragments.length = 0;
+  entries.length = 0;
   reissuing = false;
 });
 
@@ -152,11 +156,27 @@ describe('the click, submit and window.open paths', () => {
     expect(offers).toEqual([]);
   });
 
-  it('keeps same-document entries out of the browser history', () => {
+  it('keeps same-document entries out of the browser history, and hands them to the web view', () => {
     const before = history.length;
-    history.pushState({}, '', '#pushed');
+    const at = (hash: string) => new URL(hash, here).href;
+    history.pushState({ n: 1 }, '', '#pushed');
+    History.prototype.pushState.call(history, { n: 2 }, '', '#by-prototype');
+    history.replaceState({ n: 3 }, '', '#replaced');
     expect(history.length).toBe(before);
-    expect(location.hash).toBe('#pushed');
+    expect(location.hash).toBe('#replaced');
+    expect(history.state).toEqual({ n: 3 });
+    expect(entries).toEqual([
+      `pushed ${at('#pushed')} {"n":1}`,
+      `pushed ${at('#by-prototype')} {"n":2}`,
+      `replaced ${at('#replaced')} {"n":3}`,
+    ]);
+  });
+
+  it('reports no entry for the web view’s own state changes', () => {
+    reissuing = true;
+    history.replaceState({ n: 4 }, '', '#restored');
+    expect(location.hash).toBe('#restored');
+    expect(entries).toEqual([]);
   });
 });
 

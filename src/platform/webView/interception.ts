@@ -1,6 +1,7 @@
 // Every navigation that starts inside a document is offered to the web view's owner before it
 // happens. A cancel must be synchronous, so each one is cancelled first and decided afterwards;
 // the web view then re-issues an allowed one itself, as a replace of the frame's location.
+import { realmOf } from './sameDocument';
 import type { NavigationRequest } from './types';
 import { isFragmentOf, targetUrl } from './targetUrl';
 
@@ -9,14 +10,15 @@ export interface InterceptionHandlers {
   offer(request: NavigationRequest): void;
   /** The document moves to one of its own fragments; it has already been cancelled. */
   fragment(url: string): void;
+  /** The document called `pushState`; the browser saw a replace, so its history did not grow. */
+  pushed(url: string, state: unknown): void;
+  /** The document called `replaceState`. */
+  replaced(url: string, state: unknown): void;
   /** True while the web view loads a document itself: such navigations pass untouched. */
   reissuing(): boolean;
 }
 
 type FormSubmitter = HTMLElement | null | undefined;
-
-/** The document's own constructors (its window is another realm than the app's). */
-const realmOf = (win: Window) => win as unknown as typeof globalThis;
 
 function formTarget(win: Window, form: HTMLFormElement, submitter: FormSubmitter): string {
   const action = submitter?.getAttribute('formaction') ?? form.getAttribute('action') ?? '';
@@ -127,10 +129,24 @@ export function attachFallback(win: Window, h: InterceptionHandlers): void {
     return null;
   };
 
-  // Same-document entries would land in the browser's history; the web view keeps its own.
-  const replaceState = win.history.replaceState.bind(win.history);
-  win.history.pushState = (data: unknown, unused: string, url?: string | URL | null) =>
-    replaceState(data, unused, url);
+  // Same-document entries would land in the browser's history: there each one replaces the
+  // current entry, and the web view keeps it in its own history instead. On the prototype, so
+  // that a document calling it through `History.prototype` is seen too.
+  const { History } = realmOf(win);
+  const replaceState = History.prototype.replaceState;
+  type StateCall = (
+    this: History,
+    data: unknown,
+    unused: string,
+    url?: string | URL | null,
+  ) => void;
+  const tracked = (report: (url: string, state: unknown) => void): StateCall =>
+    function (data, unused, url) {
+      replaceState.call(this, data, unused, url);
+      if (!h.reissuing()) report(win.location.href, this.state);
+    };
+  History.prototype.pushState = tracked((url, state) => h.pushed(url, state));
+  History.prototype.replaceState = tracked((url, state) => h.replaced(url, state));
 }
 
 /**

@@ -1,4 +1,4 @@
-import { BASE, DOC_A, DOC_B, MISSING, setUp } from './frameSession.fixture';
+import { BASE, DOC_A, DOC_B, MISSING, setUp } from './frameSessionTesting';
 import type { NavigationDecision } from './types';
 
 describe('FrameSession: child frames of the document', () => {

@@ -8,7 +8,7 @@ import {
   keyOfUrl,
   MISSING,
   setUp,
-} from './frameSession.fixture';
+} from './frameSessionTesting';
 
 describe('FrameSession', () => {
   it('loads the first document as a replace of the frame and reports its end', async () => {

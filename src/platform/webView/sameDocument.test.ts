@@ -1,4 +1,4 @@
-import { BASE, DOC_A, DOC_B, setUp } from './frameSession.fixture';
+import { BASE, DOC_A, DOC_B, setUp } from './frameSessionTesting';
 
 describe('FrameSession: entries of one document', () => {
   const PUSHED = `${BASE}downloaded_assets/custompage_a/chapter-2`;

@@ -49,12 +49,17 @@ export default defineConfig({
     {
       name: 'web',
       // What only the plain web build does, and which documents exist there too.
-      testMatch: ['webBuild.e2e.ts', 'documentPaths.e2e.ts'],
+      testMatch: ['webBuild.e2e.ts', 'documentPaths.e2e.ts', 'webViewHistory.e2e.ts'],
       use: { browserName: 'chromium', baseURL: `http://127.0.0.1:${WEB.port}/` },
     },
     {
       name: 'device',
-      testMatch: ['html.e2e.ts', 'documentPaths.e2e.ts'],
+      testMatch: [
+        'html.e2e.ts',
+        'documentPaths.e2e.ts',
+        'webViewHistory.e2e.ts',
+        'documents.e2e.ts',
+      ],
       grepInvert: /@keywords|@web/,
       use: { browserName: 'chromium', baseURL: `http://127.0.0.1:${DEVICE.port}/` },
     },

@@ -1,5 +1,5 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite';
-import { parseArgb } from '../../src/descriptor/loader.ts';
+import { parseArgb } from '../../src/descriptor/argb.ts';
 import type { SplashSettings } from '../../src/descriptor/types.ts';
 import { argbToCss } from '../../src/theme/colors.ts';
 import { checkContentSet, type Env } from '../contentSet.ts';

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Plugin, PluginOption } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { parseArgb } from '../../src/descriptor/loader.ts';
+import { parseArgb } from '../../src/descriptor/argb.ts';
 import { argbToCss } from '../../src/theme/colors.ts';
 import { checkContentSet, type Env } from '../contentSet.ts';
 import { assetKeys } from './assetKeys.ts';

@@ -2,6 +2,7 @@
 // referred to wherever the content names it, so a page in its entry, in a drawer entry and in a
 // card is one object. Only types come from the schema: the app does not carry the validator.
 import { appDescriptor, type AppDescriptor } from './appDescriptor';
+import { parseArgb } from './argb';
 import { dashboardCard, nativeAdCard, type Card } from './cards';
 import { deepFreeze } from './equality';
 import { drawerDescriptor, type DrawerDivider, type DrawerEntry } from './drawer';
@@ -16,14 +17,9 @@ import {
 } from './pages';
 import { BannerPlacement, InterstitialPlacement, NativePlacement } from './placements';
 import type { AppJson, CardJson, PageJson, SettingsJson, TextStyleJson, ThemeJson } from './schema';
-import type { Argb, TextRole, TextStyleData, ThemeData } from './types';
+import type { TextRole, TextStyleData, ThemeData } from './types';
 
 export class ContentError extends Error {}
-
-/** "0xFF4E271F" → 0xFF4E271F. */
-export function parseArgb(text: string): Argb {
-  return Number.parseInt(text.slice(2), 16) >>> 0;
-}
 
 function textStyle(json: TextStyleJson): TextStyleData {
   const { color, ...rest } = json;

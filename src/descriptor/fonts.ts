@@ -3,7 +3,6 @@
 
 /** Text families, for theme text styles and card titles. */
 export const TEXT_FONT_FAMILIES = ['Roboto', 'Lato'] as const;
-export type TextFontFamily = (typeof TEXT_FONT_FAMILIES)[number];
 
 /** Icon-font families, for page icons. */
 export const ICON_FONT_FAMILIES = ['FontAwesome5', 'FontAwesome5_Solid'] as const;

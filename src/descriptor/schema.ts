@@ -176,13 +176,6 @@ const pageSchema = z.discriminatedUnion('kind', [
   z.strictObject({ kind: z.literal('about'), ...pageFields, description: z.string() }),
 ]);
 
-/** Settings that hold the ad placement ids; app.json's placement lists name them. */
-export const PLACEMENT_SETTINGS = [
-  'interstitialPlacementId',
-  'bannerPlacementId',
-  'nativePlacementId',
-] as const;
-
 export const appSchema = z.strictObject({
   displayName: requiredText,
   versionName: requiredText,
@@ -293,4 +286,3 @@ export type ThemeJson = z.infer<typeof themeSchema>;
 export type TextStyleJson = z.infer<typeof textStyleSchema>;
 export type SettingsJson = z.infer<typeof settingsSchema>;
 export type SettingKey = keyof SettingsJson;
-export const SETTING_KEYS = Object.keys(settingsSchema.shape) as SettingKey[];

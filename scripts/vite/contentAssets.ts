@@ -1,7 +1,7 @@
 import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import type { Connect, Plugin } from 'vite';
-import { ASSET_FOLDERS } from '../../src/platform/assets/appUrl.ts';
+import { ASSET_FOLDERS } from '../../src/descriptor/assetKeys.ts';
 
 /** The folders of a content set that the app serves as assets, at the app's root. */
 export { ASSET_FOLDERS };

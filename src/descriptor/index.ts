@@ -1,4 +1,6 @@
 export * from './types';
+export * from './textRoles';
+export * from './assetKeys';
 export * from './fonts';
 export * from './routes';
 export * from './pages';

@@ -17,7 +17,8 @@ import {
 } from './pages';
 import { BannerPlacement, InterstitialPlacement, NativePlacement } from './placements';
 import type { AppJson, CardJson, PageJson, SettingsJson, TextStyleJson, ThemeJson } from './schema';
-import type { TextRole, TextStyleData, ThemeData } from './types';
+import type { TextRole } from './textRoles';
+import type { TextStyleData, ThemeData } from './types';
 
 export class ContentError extends Error {}
 

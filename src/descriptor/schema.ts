@@ -4,6 +4,7 @@ import * as z from 'zod';
 import { ICON_FONT_FAMILIES, TEXT_FONT_FAMILIES } from './fonts.ts';
 import { MAX_FONT_SIZE, MAX_GRID_CELLS, MAX_LENGTH, MAX_TIMER_DELAY_MS } from './limits.ts';
 import { ABOUT_ROUTE } from './routes.ts';
+import { TEXT_ROLES } from './textRoles.ts';
 
 export const ROUTE_PATTERN = /^\/[a-z]+_\d{10}_[0-9a-f]{10}$/;
 export const NATIVE_CARD_KEY_PATTERN = /^nativeadcard_\d{10}_[0-9a-f]{10}$/;
@@ -66,22 +67,6 @@ export const textStyleSchema = z.strictObject({
   fontStyle: z.enum(['normal', 'italic']),
   color: argb.optional(),
 });
-
-export const TEXT_ROLES = [
-  'displayLarge',
-  'displayMedium',
-  'displaySmall',
-  'headlineMedium',
-  'headlineSmall',
-  'titleLarge',
-  'titleMedium',
-  'titleSmall',
-  'bodyLarge',
-  'bodyMedium',
-  'bodySmall',
-  'labelLarge',
-  'labelSmall',
-] as const;
 
 const themeSchema = z.strictObject({
   colorScheme: z.strictObject({

@@ -11,7 +11,8 @@ import {
   type PageFields,
 } from './pages';
 import { BannerPlacement, InterstitialPlacement, NativePlacement } from './placements';
-import type { TextRole, TextStyleData, ThemeData } from './types';
+import type { TextRole } from './textRoles';
+import type { TextStyleData, ThemeData } from './types';
 
 const roboto = (fontSize: number): TextStyleData => ({
   fontFamily: 'Roboto',

@@ -1,5 +1,6 @@
 // The AppDescriptor's records. Everything here is plain immutable data, built once at start-up;
 // the only runtime state lives in the ad placements (see placements.ts).
+import type { TextRole } from './textRoles';
 
 /** A colour as 32-bit ARGB, e.g. 0xFF4E271F. */
 export type Argb = number;
@@ -18,22 +19,6 @@ export interface TextStyleData {
   readonly fontStyle: 'normal' | 'italic';
   readonly color?: Argb;
 }
-
-/** Roles of the Material 2018 type scale that a theme sets. */
-export type TextRole =
-  | 'displayLarge'
-  | 'displayMedium'
-  | 'displaySmall'
-  | 'headlineMedium'
-  | 'headlineSmall'
-  | 'titleLarge'
-  | 'titleMedium'
-  | 'titleSmall'
-  | 'bodyLarge'
-  | 'bodyMedium'
-  | 'bodySmall'
-  | 'labelLarge'
-  | 'labelSmall';
 
 /** The fourteen colours of a scheme, in their stored order. */
 export interface ColorSchemeData {

@@ -3,13 +3,8 @@ import path from 'node:path';
 import { listAssets } from '../../scripts/vite/contentAssets';
 import { loadAppDescriptor } from './loader';
 import type { AppJson, SettingsJson } from './schema';
-import {
-  ERROR_PAGE_KEY,
-  formatFault,
-  jsonPath,
-  validateContent,
-  type ContentFault,
-} from './validate';
+import { formatFault, jsonPath, validateContent, type ContentFault } from './validate';
+import { ERROR_PAGE_KEY } from './assetKeys';
 
 const CONTENT = path.resolve('content');
 const read = (name: string): unknown => JSON.parse(readFileSync(path.join(CONTENT, name), 'utf8'));

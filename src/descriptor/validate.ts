@@ -5,6 +5,7 @@
 import * as z from 'zod';
 import { ABOUT_ROUTE } from './routes.ts';
 import { appSchema, NATIVE_CARD_KEY_PATTERN, settingsSchema } from './schema.ts';
+import { ERROR_PAGE_KEY } from './assetKeys.ts';
 
 export interface ContentFault {
   /** The document or file the fault is in, e.g. "app.json". */
@@ -22,7 +23,6 @@ export interface ContentInput {
 }
 
 /** The page the web view shows when a document cannot be loaded; every content set has one. */
-export const ERROR_PAGE_KEY = 'assets/shellux_sys_brevant_error_page.html';
 
 const APP = 'app.json';
 const SETTINGS = 'settings.json';

@@ -1,5 +1,4 @@
-/** The folders of the app's assets, served at the app's root. */
-export const ASSET_FOLDERS = ['downloaded_assets', 'assets'] as const;
+import { ASSET_FOLDERS } from '../../descriptor/assetKeys';
 
 /**
  * True for a URL of a file inside one of the asset folders under `base`: one of the app's own

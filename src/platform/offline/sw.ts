@@ -13,7 +13,8 @@ import {
 } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { NetworkOnly } from 'workbox-strategies';
-import { ASSET_FOLDERS, assetKeyOfUrl } from '../assets/appUrl';
+import { ASSET_FOLDERS } from '../../descriptor/assetKeys';
+import { assetKeyOfUrl } from '../assets/appUrl';
 
 type PrecacheEntry = string | { readonly url: string; readonly revision: string | null };
 

@@ -5,7 +5,7 @@ import {
 } from '../../platform/webView/frameSession';
 import { createPullToRefreshController } from '../../platform/webView/pullToRefresh';
 import type { WebViewProps } from '../../platform/webView/types';
-import { ERROR_PAGE_ASSET } from './errorPage';
+import { ERROR_PAGE_KEY } from '../../descriptor/assetKeys';
 import { HtmlPageState } from './htmlPageState';
 
 const BASE = 'http://app.test/';
@@ -56,7 +56,7 @@ describe('HtmlPageState on the web view', () => {
     session.start(doc('index'));
     // One check for the document, one for the error page that replaces it; none after that.
     await answerChecks(1);
-    expect(checks.map((c) => c.url)).toEqual([BASE + ERROR_PAGE_ASSET]);
+    expect(checks.map((c) => c.url)).toEqual([BASE + ERROR_PAGE_KEY]);
     await answerChecks();
     expect(checks).toEqual([]);
     expect(await session.canGoBackOrForward({ steps: -1 })).toBe(true);

@@ -4,7 +4,7 @@ import type {
   WebViewController,
 } from '../../platform/webView/types';
 import { holdIdleWork } from '../../core/idle';
-import { ERROR_PAGE_ASSET, ERROR_PAGE_NAME } from './errorPage';
+import { ERROR_PAGE_KEY, ERROR_PAGE_NAME } from '../../descriptor/assetKeys';
 
 /**
  * The HTML page screen's state, living as long as the screen: the web view controller once the
@@ -65,7 +65,7 @@ export class HtmlPageState {
   loadFailed(url: string): void {
     this.releaseIdleWork?.();
     if (!url.includes(ERROR_PAGE_NAME))
-      this.controller?.loadFile({ assetFilePath: ERROR_PAGE_ASSET });
+      this.controller?.loadFile({ assetFilePath: ERROR_PAGE_KEY });
     this.endRefreshing();
   }
 

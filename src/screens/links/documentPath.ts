@@ -1,5 +1,4 @@
-/** The asset folder that holds every page's documents. */
-export const ASSET_ROOT = 'downloaded_assets';
+import { PAGE_ASSET_ROOT as ASSET_ROOT } from '../../descriptor/assetKeys';
 
 // Percent-encoded dots, slashes and backslashes: a server or a URL parser may decode them into
 // a step out of the folder.

@@ -1,6 +1,6 @@
 import type { HtmlPageDescriptor, PageDescriptor } from '../../descriptor';
 import type { NavigationDecision } from '../../platform/webView/types';
-import { ERROR_PAGE_ASSET } from '../html/errorPage';
+import { ERROR_PAGE_KEY } from '../../descriptor/assetKeys';
 import { decideLink, type DecideContext, type LinkAction } from './decide';
 
 export interface LinkRouterDeps extends DecideContext {
@@ -25,10 +25,10 @@ export type LinkRouter = (url: string) => NavigationDecision;
 export function createLinkRouter(deps: LinkRouterDeps): LinkRouter {
   const openDocument = (page: HtmlPageDescriptor, path: string | undefined) => {
     const push = (assetPath: string) => deps.pushDocument(page.copyWith({ assetPath }));
-    if (path === undefined) return push(ERROR_PAGE_ASSET);
+    if (path === undefined) return push(ERROR_PAGE_KEY);
     void deps.readAsset(path).then(
       () => push(path),
-      () => push(ERROR_PAGE_ASSET),
+      () => push(ERROR_PAGE_KEY),
     );
   };
 

@@ -1,11 +1,8 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import {
-  SearchCrossFade,
-  SearchResults,
-  useFrameSearchLayer,
-  useSearchState,
-} from '../../search/SearchLayer';
+import { LazySearchResults } from '../../search/LazySearchResults';
+import { SearchCrossFade } from '../../search/SearchCrossFade';
+import { useFrameSearchLayer, useSearchState } from '../../search/useSearchLayer';
 
 /**
  * The dashboard's body below its app bar: the grid, or the frame's search results faded in over
@@ -38,7 +35,7 @@ export function DashboardBody({
       <SearchCrossFade
         state={state}
         body={grid}
-        results={<SearchResults results={search.results} bar={search.bar} />}
+        results={<LazySearchResults results={search.results} bar={search.bar} />}
       />
     </Box>
   );

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { useRef, type ReactNode } from 'react';
 import type { DashboardDescriptor } from '../../descriptor';
-import { SearchAppBar } from '../../search/SearchField';
-import { useFrameSearchLayer } from '../../search/SearchLayer';
+import { SearchAppBar } from '../../search/SearchAppBar';
+import { useFrameSearchLayer } from '../../search/useSearchLayer';
 import { useAppDescriptor } from '../../core/contexts';
 import { PageAppBar, PageFrame } from '../../shell/frame/PageFrame';
 import { DashboardBody } from './DashboardBody';

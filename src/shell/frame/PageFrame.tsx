@@ -2,15 +2,15 @@ import { ThemeProvider } from '@mui/material/styles';
 import { memo, useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { AppDescriptor, PageDescriptor } from '../../descriptor';
 import { closeOnEscape } from '../../search/closeOnEscape';
-import { SearchAppBar } from '../../search/SearchField';
+import { LazySearchResults } from '../../search/LazySearchResults';
+import { SearchAppBar } from '../../search/SearchAppBar';
+import { SearchCrossFade } from '../../search/SearchCrossFade';
 import {
-  SearchCrossFade,
   SearchLayerContext,
-  SearchResults,
   useSearchBackHandler,
   useSearchLayer,
   useSearchState,
-} from '../../search/SearchLayer';
+} from '../../search/useSearchLayer';
 import { muiTheme } from '../../theme/muiTheme';
 import { useAppDescriptor, useNavigator, useRoute } from '../../core/contexts';
 import { DrawerEdgeSwipe } from '../drawer/DrawerEdgeSwipe';
@@ -92,7 +92,7 @@ export function PageFrame({ page, children, appBar = 'fixed' }: PageFrameProps):
                 <SearchCrossFade
                   state={state}
                   body={children}
-                  results={<SearchResults results={search.results} bar={search.bar} />}
+                  results={<LazySearchResults results={search.results} bar={search.bar} />}
                 />
               ) : (
                 // The content draws its own app bar and places the search itself (dashboard).

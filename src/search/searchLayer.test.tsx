@@ -4,15 +4,10 @@ import { describe, expect, it } from 'vitest';
 import type { AppDescriptor } from '../descriptor';
 import { testAppDescriptor, testTheme } from '../descriptor/testing';
 import { hasSearchablePages, type SearchLayer } from './pageSearch';
-import { SearchAppBar } from './SearchField';
-import {
-  CROSS_FADE_MS,
-  SearchAction,
-  SearchCrossFade,
-  useSearchBackHandler,
-  useSearchLayer,
-  useSearchState,
-} from './SearchLayer';
+import { SearchAppBar } from './SearchAppBar';
+import { SearchAction } from './SearchAction';
+import { CROSS_FADE_MS, SearchCrossFade } from './SearchCrossFade';
+import { useSearchBackHandler, useSearchLayer, useSearchState } from './useSearchLayer';
 import { SearchResultsView } from './SearchResultsView';
 import { appWithKeywords, renderOnRoute } from './testing';
 

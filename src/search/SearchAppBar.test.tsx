@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { testTheme } from '../descriptor/testing';
 import { SearchBarController } from './SearchBarController';
-import { SearchAppBar } from './SearchField';
+import { SearchAppBar } from './SearchAppBar';
 
 function renderBar() {
   const onQuery = vi.fn<(query: string) => void>();

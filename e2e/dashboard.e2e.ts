@@ -93,6 +93,18 @@ test.describe('dashboard grid at 360 × 640', () => {
   });
 });
 
+test('turned to a wider screen, every cell takes the new width and half of it in height', async ({
+  page,
+}) => {
+  const dashboard = await DashboardPage.open(page);
+  await page.setViewportSize({ width: 640, height: 360 });
+  await expect
+    .poll(async () => (await dashboard.itemBoxes()).map((b) => [b.width, b.height]))
+    .toEqual(Array.from({ length: 13 }, () => [640, 320]));
+  const items = await dashboard.itemBoxes();
+  for (const [i, box] of items.entries()) expect(box.y, `item ${i}`).toBe(items[0]!.y + 320 * i);
+});
+
 test('the grid keeps its place while a page is open above it', async ({ page }) => {
   const dashboard = await DashboardPage.open(page);
   await dashboard.scrollTo(700);

@@ -1,15 +1,23 @@
-import { useMemo, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import {
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { NativeAdCardView } from '../../ads/NativeAdCardView';
 import { cardList, type DashboardDescriptor } from '../../descriptor';
 import { useAppDescriptor } from '../../core/contexts';
 import { DashboardCardView } from './DashboardCardView';
 import { DashboardGridState } from './gridState';
 import { packTiles, type TilePlace } from './tilePacking';
+import { useCellSize } from './useCellSize';
 
 /**
  * The dashboard's cards: `columnCount` equal columns without gaps, square cells, each item taking
- * its tile where a staggered grid puts it. Items are placed absolutely, in units of the grid's
- * own width, so no item's content can change where the others go. The grid state is made once
+ * its tile where a staggered grid puts it. Items are placed absolutely, in cells of the grid's
+ * own column width, so no item's content can change where the others go. The grid state is made once
  * per screen, so a new screen starts from the full list.
  */
 export function DashboardGrid({
@@ -23,10 +31,12 @@ export function DashboardGrid({
   const columns = Math.max(1, Math.floor(descriptor.columnCount));
   const [firstScreenRows] = useState(() => visibleCellRows(columns));
   const layout = useMemo(() => packTiles(tiles, columns), [tiles, columns]);
+  const gridRef = useRef<HTMLDivElement>(null);
+  useCellSize(gridRef, columns);
   const fallbackTitleStyle = app.theme.textStyles.titleLarge;
 
   return (
-    <div data-part="dashboard-grid" style={gridStyle(layout.height, columns)}>
+    <div ref={gridRef} data-part="dashboard-grid" style={gridStyle(layout.height)}>
       {items.map((card, i) => {
         const place = layout.places[i]!;
         return (
@@ -47,17 +57,11 @@ export function DashboardGrid({
   );
 }
 
-/** A length of `cells` cell heights: a cell is as high as a column is wide. */
-const cellLength = (cells: number, columns: number) => `calc(100cqw * ${cells} / ${columns})`;
+/** A length of `cells` cells (`--cell`, see useCellSize). */
+const cellLength = (cells: number) => `calc(var(--cell) * ${cells})`;
 
-function gridStyle(height: number, columns: number): CSSProperties {
-  return {
-    position: 'relative',
-    // The items measure themselves against the grid's width (cqw).
-    containerType: 'inline-size',
-    // Percent padding is taken of the width, so this is the packed height in cells.
-    paddingBottom: `calc(100% * ${height} / ${columns})`,
-  };
+function gridStyle(height: number): CSSProperties {
+  return { position: 'relative', height: cellLength(height) };
 }
 
 function cellStyle(place: TilePlace, columns: number): CSSProperties {
@@ -65,8 +69,8 @@ function cellStyle(place: TilePlace, columns: number): CSSProperties {
     position: 'absolute',
     left: `${(100 * place.column) / columns}%`,
     width: `${(100 * place.span) / columns}%`,
-    top: cellLength(place.top, columns),
-    height: cellLength(place.height, columns),
+    top: cellLength(place.top),
+    height: cellLength(place.height),
     // Far cells skip layout and paint until they come near; their size never depends on content.
     contentVisibility: 'auto',
   };

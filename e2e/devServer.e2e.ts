@@ -69,9 +69,9 @@ test.describe('the dev server', () => {
     server.edit(DOCUMENT, (html) =>
       html.replace('</body>', '<p id="saved">Saved while the app runs</p>\n</body>'),
     );
-    await expect
-      .poll(() => tab.evaluate(() => 'beforeSave' in window), { timeout: 30_000 })
-      .toBe(false);
+    // Asked while the reload is under way, the page has no document to answer from yet.
+    const marked = () => tab.evaluate(() => 'beforeSave' in window).catch(() => 'reloading');
+    await expect.poll(marked, { timeout: 30_000 }).toBe(false);
     await expect(dashboard.card('Simple controls, edited')).toBeVisible({ timeout: 30_000 });
     await dashboard.card('Simple controls, edited').click();
     const screen = new HtmlPageScreen(tab);

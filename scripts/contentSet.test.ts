@@ -45,7 +45,7 @@ function editJson<T>(dir: string, name: string, edit: (json: T) => void) {
   writeFileSync(file, JSON.stringify(json));
 }
 
-/** Breaks one thing of each kind: a text, a picture, a key and a URL. */
+/** Breaks one thing of each kind: a text, a picture (which a document shows), a key and a URL. */
 function breakContent(dir: string) {
   editJson<AppJson>(dir, 'app.json', (app) => (app.displayName = ''));
   unlinkSync(
@@ -61,6 +61,8 @@ const BROKEN_PATHS = [
   'app.json $.pages[2].cards["/dashboard_1656932297_825bd346b0"].image',
   'settings.json $.remoteSettingsAppKey',
   'settings.json $.hubUrl',
+  // The page's document shows the picture too.
+  'downloaded_assets/custompage_1656932986_53db0b1a44/index.html line 35',
 ];
 
 describe('settings overrides', () => {
@@ -167,6 +169,27 @@ describe('checkContentSet', () => {
     ]);
   });
 
+  it('checks documents and pictures by their bytes, and the references in every document', () => {
+    const P1 = 'downloaded_assets/custompage_1656932891_2bff368e74';
+    const P2 = 'downloaded_assets/custompage_1656932953_3d4ed9dff0';
+    const P3 = 'downloaded_assets/custompage_1656932986_53db0b1a44';
+    const dir = copy((d) => {
+      cpSync(path.join(d, P1, 'file_1674732066160.png'), path.join(d, P1, 'index.html'));
+      writeFileSync(path.join(d, P2, 'file_1674732066536.jpg'), '<!doctype html><p>a page');
+      const more = path.join(d, P3, 'more.html');
+      const lines = readFileSync(more, 'utf8').split('\n');
+      lines.splice(2, 0, '<img src="gone.png" alt=""><a href="../../../elsewhere.html">x</a>');
+      writeFileSync(more, lines.join('\n'));
+    });
+    const D = '/dashboard_1656932297_825bd346b0';
+    expect(checkContentSet(dir).faults.map((f) => `${f.source} ${f.path}: ${f.message}`)).toEqual([
+      `app.json $.pages[0].assetPath: the document "${P1}/index.html" is not HTML: its bytes are a PNG picture`,
+      `app.json $.pages[1].cards["${D}"].image: the picture "${P2}/file_1674732066536.jpg" is no picture: its bytes are an HTML document`,
+      `${P3}/more.html line 3: src of <img> "gone.png" names no asset (there is no "${P3}/gone.png")`,
+      `${P3}/more.html line 3: href of <a> "../../../elsewhere.html" leaves downloaded_assets/ and assets/`,
+    ]);
+  });
+
   it('lists every fault of a broken copy', () => {
     const result = checkContentSet(copy(breakContent));
     expect(result.content).toBeUndefined();
@@ -232,12 +255,12 @@ describe('the content plugin', () => {
       expect(build.run).toThrow('exit 1');
       expect(build.exits).toEqual([1]);
       const lines = build.logged.join('\n').split('\n');
-      expect(lines[0]).toMatch(/has 4 faults:$/);
-      expect(lines.slice(1, 5).map((l) => l.replace(/:\s.*$/, '').replace(/^ {2}- /, ''))).toEqual(
+      expect(lines[0]).toMatch(/has 5 faults:$/);
+      expect(lines.slice(1, 6).map((l) => l.replace(/:\s.*$/, '').replace(/^ {2}- /, ''))).toEqual(
         BROKEN_PATHS.map((p) => p.replace(/:.*$/, '')),
       );
-      expect(lines).toHaveLength(6);
-      expect(lines[5]).toContain(line);
+      expect(lines).toHaveLength(7);
+      expect(lines[6]).toContain(line);
       expect(existsSync(out)).toBe(kept);
     },
   );
@@ -271,8 +294,39 @@ describe('the content plugin', () => {
   it('lets the dev server start but refuses to load faulty content', () => {
     const dev = start(copy(breakContent), 'serve');
     dev.run();
-    expect(dev.warnings[0]).toContain('has 4 faults');
+    expect(dev.warnings[0]).toContain('has 5 faults');
     expect(dev.load).toThrow(/settings\.json \$\.hubUrl/);
+  });
+
+  it("checks again when a document's text changes under the dev server", () => {
+    const dir = copy();
+    const plugin = contentData(dir, { env: {} });
+    const listeners: ((event: string, file: string) => void)[] = [];
+    const sent: unknown[] = [];
+    (plugin.configResolved as (c: unknown) => void)({ command: 'serve' });
+    (plugin.configureServer as (s: unknown) => void)({
+      watcher: { add: () => {}, on: (_: string, f: (typeof listeners)[0]) => listeners.push(f) },
+      moduleGraph: { getModuleById: () => undefined, invalidateModule: () => {} },
+      ws: { send: (message: unknown) => sent.push(message) },
+      resolvedUrls: { local: ['http://localhost:5173/'] },
+      config: { server: { port: 5173 } },
+    });
+    const load = () => (plugin.load as (id: string) => string)('\0virtual:lumetta-content');
+    expect(load()).toMatch(/^export default /);
+    const document = path.join(
+      dir,
+      'downloaded_assets/custompage_1656932891_2bff368e74/index.html',
+    );
+    writeFileSync(document, '<img src="gone.png">');
+    for (const listener of listeners) listener('change', document);
+    const fault = /index\.html line 1: src of <img> "gone\.png" names no asset/;
+    expect(sent).toEqual([
+      {
+        type: 'error',
+        err: expect.objectContaining({ message: expect.stringMatching(fault), id: document }),
+      },
+    ]);
+    expect(load).toThrow(fault);
   });
 });
 
@@ -294,7 +348,7 @@ describe('a rejected vite build', () => {
     expect(result.code).toBe(1);
     const lines = result.err.trim().split('\n');
     expect(lines).toEqual([
-      `The content set in ${dir} has 4 faults:`,
+      `The content set in ${dir} has 5 faults:`,
       ...BROKEN_PATHS.map((p) => expect.stringContaining(`  - ${p}: `)),
       `Nothing was built, and the earlier build in ${outDir}/ was removed.`,
     ]);
@@ -330,7 +384,7 @@ describe('npm run check-content', () => {
     const result = await run(dir);
     expect(result.code).toBe(1);
     const lines = result.err.trim().split('\n');
-    expect(lines[0]).toBe(`The content set in ${dir} has 4 faults:`);
+    expect(lines[0]).toBe(`The content set in ${dir} has 5 faults:`);
     expect(lines.slice(1).map((l) => l.replace(/:\s.*$/, '').replace(/^ {2}- /, ''))).toEqual(
       BROKEN_PATHS.map((p) => p.replace(/:.*$/, '')),
     );

@@ -4,6 +4,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { AppJson, SettingKey, SettingsJson } from '../src/descriptor/schema.ts';
 import { formatFault, validateContent, type ContentFault } from '../src/descriptor/validate.ts';
+import { fileFaults } from './contentFiles.ts';
 import { parseJsonDocument } from './jsonDocument.ts';
 import { listAssets } from './vite/contentAssets.ts';
 
@@ -101,11 +102,8 @@ export function checkContentSet(dir: string, options: ContentCheckOptions = {}):
     options.env ?? {},
     options.devSettingsOverrides,
   );
-  const input = {
-    app: app.value,
-    settings,
-    files: new Set(listAssets(dir).map(([key]) => key)),
-  };
+  const assets = listAssets(dir);
+  const input = { app: app.value, settings, files: new Set(assets.map(([key]) => key)) };
   const faults = [
     ...readFaults,
     ...validateContent(input)
@@ -114,6 +112,7 @@ export function checkContentSet(dir: string, options: ContentCheckOptions = {}):
         const origin = f.source === 'settings.json' && origins.get(f.path.split(/[.[]/)[1] ?? '');
         return origin ? { ...f, source: `${f.source} (value from ${origin})` } : f;
       }),
+    ...fileFaults(app.value, assets),
   ];
   if (faults.length > 0) return { faults };
   return { faults, content: { app: input.app as AppJson, settings: settings as SettingsJson } };

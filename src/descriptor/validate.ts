@@ -225,6 +225,31 @@ function rangeFaults(app: unknown): ContentFault[] {
   return faults;
 }
 
+/** A file app.json names, where it names it, and what the app does with it. */
+export interface NamedAsset {
+  readonly path: string;
+  readonly key: string;
+  readonly kind: 'document' | 'picture';
+}
+
+/** The documents and pictures app.json names, as far as it is readable. */
+export function namedAssets(app: unknown): NamedAsset[] {
+  const view = referenceView.parse(app);
+  const named: NamedAsset[] = [];
+  const add = (path: PropertyKey[], key: string | undefined, kind: NamedAsset['kind']) => {
+    if (key !== undefined) named.push({ path: jsonPath(path), key, kind });
+  };
+  view.pages.forEach((page, i) => {
+    if (page?.kind === 'html') add(['pages', i, 'assetPath'], page.assetPath, 'document');
+    for (const [key, card] of Object.entries(page?.cards ?? {})) {
+      if (card?.type === 'page') add(['pages', i, 'cards', key, 'image'], card.image, 'picture');
+    }
+  });
+  add(['splash', 'backgroundImage'], view.splash?.backgroundImage, 'picture');
+  add(['splash', 'logoImage'], view.splash?.logoImage, 'picture');
+  return named;
+}
+
 /** Every fault of a content set; an empty list means the set is valid. */
 export function validateContent(input: ContentInput): ContentFault[] {
   const faults = [

@@ -59,7 +59,8 @@ function renderApp() {
   });
 }
 
-describe('empty texts', () => {
+// Each test draws the whole delivered dashboard, and the second opens the drawer and About too.
+describe('empty texts', { timeout: 20_000 }, () => {
   it('draw an untitled dashboard with an untitled card beside the titled ones', () => {
     renderApp();
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('');

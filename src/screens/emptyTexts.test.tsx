@@ -69,6 +69,8 @@ describe('empty texts', { timeout: 20_000 }, () => {
     const untitled = cards[0]!;
     expect(untitled.querySelector('img')?.getAttribute('src')).toContain('file_1674732066160.png');
     expect(untitled.querySelector('[data-part="title-box"]')?.textContent).toBe('');
+    // The untitled card's button is still named, after the page it opens.
+    expect(within(untitled).getByRole('button')).toHaveAccessibleName('Kirema Quest');
     expect(within(cards[1]!).getByText('Simple controls')).toBeVisible();
     expect(faults).toEqual([]);
   });

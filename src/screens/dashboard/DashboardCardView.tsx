@@ -31,6 +31,8 @@ export const DashboardCardView = memo(function DashboardCardView({
   const titleId = useId();
   const { assets } = usePlatform();
   const { margin, shape } = card;
+  // A card may carry no title; its page's title still names the button for a screen reader.
+  const label = card.title === '' ? card.page.title : undefined;
   return (
     <div
       data-card="page"
@@ -44,7 +46,8 @@ export const DashboardCardView = memo(function DashboardCardView({
       }}
     >
       <ButtonBase
-        aria-labelledby={titleId}
+        aria-labelledby={label === undefined ? titleId : undefined}
+        aria-label={label}
         disableRipple
         // Else a press still mounts the toolkit's ripple, drawing the card again under the finger.
         disableTouchRipple

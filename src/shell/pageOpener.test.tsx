@@ -14,6 +14,11 @@ import {
 import { type NavigationListener } from '../core/registry';
 import { navigationRegistry } from '../telemetry/navigationRegistry';
 
+/** A frame of the fake clock's requestAnimationFrame. */
+const FRAME_MS = 16;
+/** A rest long enough for the page to be prepared: the rest, then a quiet frame. */
+const RESTED_MS = PREPARE_AFTER_MS + 2 * FRAME_MS;
+
 const app = testAppDescriptor();
 const pageA = app.pages.find((p) => p.descriptor.route === TEST_ROUTES.pageA)!.descriptor;
 
@@ -55,7 +60,10 @@ function setUp(listener?: NavigationListener) {
     });
     return event.defaultPrevented;
   };
-  return { navigator, card, press, rest, tap, lift };
+  /** The finger moves by `dy`, within the slop or not. */
+  const move = (dy: number) =>
+    act(() => fireEvent.touchMove(card, { changedTouches: [{ clientX: 0, clientY: dy }] }));
+  return { navigator, card, press, rest, tap, lift, move };
 }
 
 beforeEach(() => {
@@ -76,7 +84,7 @@ describe('a card’s page opener', () => {
   it('prepares the page while the finger rests, and the tap pushes that very route', async () => {
     const { navigator, press, rest, tap } = setUp();
     press();
-    rest(PREPARE_AFTER_MS + 20);
+    rest(RESTED_MS);
     const prepared = navigator.getPrepared();
     expect(prepared?.name).toBe(TEST_ROUTES.pageA);
     await tap();
@@ -87,7 +95,7 @@ describe('a card’s page opener', () => {
   it('opens the page as a finger lifts, cancelling the click that would follow', async () => {
     const { navigator, press, rest, lift } = setUp();
     press();
-    rest(PREPARE_AFTER_MS + 20);
+    rest(RESTED_MS);
     const prepared = navigator.getPrepared();
     expect(await lift()).toBe(true);
     expect(navigator.top).toBe(prepared);
@@ -99,6 +107,34 @@ describe('a card’s page opener', () => {
     rest(LONG_PRESS_MS + 20);
     expect(await lift()).toBe(false);
     expect(navigator.top?.name).toBe(TEST_ROUTES.dashboard);
+  });
+
+  it.each([
+    ['a rested press, a frame later', [], RESTED_MS, true],
+    ['no press that has only just rested', [], PREPARE_AFTER_MS + FRAME_MS, false],
+    [
+      'no press whose finger moved in the frame after the rest',
+      [PREPARE_AFTER_MS + FRAME_MS],
+      RESTED_MS,
+      false,
+    ],
+    [
+      'a press whose finger then stays still for a frame',
+      [PREPARE_AFTER_MS + FRAME_MS],
+      RESTED_MS + FRAME_MS,
+      true,
+    ],
+  ])('prepares %s', (_, movesAt: number[], restMs: number, prepared: boolean) => {
+    const { navigator, press, rest, move } = setUp();
+    press();
+    let at = 0;
+    for (const moveAt of movesAt) {
+      rest(moveAt - at);
+      at = moveAt;
+      move(TAP_SLOP_PX - 1);
+    }
+    rest(restMs - at);
+    expect(navigator.getPrepared()?.name).toBe(prepared ? TEST_ROUTES.pageA : undefined);
   });
 
   it('prepares nothing for a quick tap, which opens the page all the same', async () => {
@@ -129,7 +165,7 @@ describe('a card’s page opener', () => {
   ])('drops the prepared page when %s', (_, end) => {
     const shell = setUp();
     shell.press();
-    shell.rest(PREPARE_AFTER_MS + 20);
+    shell.rest(RESTED_MS);
     act(() => end(shell));
     expect(shell.navigator.getPrepared()).toBeUndefined();
     expect(shell.navigator.top?.name).toBe(TEST_ROUTES.dashboard);
@@ -145,7 +181,7 @@ describe('a card’s page opener', () => {
       afterNavigation: () => {},
     });
     press();
-    rest(PREPARE_AFTER_MS + 20);
+    rest(RESTED_MS);
     const prepared = navigator.getPrepared();
     await tap();
     expect(navigator.getPrepared()).toBeUndefined();

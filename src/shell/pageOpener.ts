@@ -6,7 +6,9 @@ import { navigationRegistry } from '../telemetry/navigationRegistry';
 
 /**
  * How long a press rests before the page it opens is prepared. A finger that scrolls has moved
- * on by then (the browser cancels its press), so a fling through the grid prepares nothing.
+ * on by then (the browser cancels its press), so a fling through the grid prepares nothing. The
+ * page is prepared a frame after the rest, and only if no move of the finger arrived in that
+ * frame: a busy page hears of a swipe's first moves a frame late.
  */
 export const PREPARE_AFTER_MS = 20;
 /** A press released without a tap here (the finger slid off) drops its page this much later. */
@@ -21,6 +23,8 @@ interface Press {
   readonly x: number;
   readonly y: number;
   frame?: number;
+  /** A move within the slop arrived since the last frame. */
+  moved?: boolean;
   drop?: () => void;
 }
 
@@ -53,14 +57,16 @@ export function usePageOpener(page: PageDescriptor) {
       press.current = current;
       // Counted in frames: while a finger rests on the screen the browser holds timers back,
       // in case the touch becomes a scroll.
-      const wait = () => {
+      const wait = (rested: boolean) => {
         current.frame = requestAnimationFrame((now) => {
           current.frame = undefined;
-          if (now - current.pressedAt < PREPARE_AFTER_MS) return wait();
-          current.drop = navigator.prepareNamed(page.route);
+          const still = !current.moved;
+          current.moved = false;
+          if (rested && still) current.drop = navigator.prepareNamed(page.route);
+          else wait(now - current.pressedAt >= PREPARE_AFTER_MS);
         });
       };
-      wait();
+      wait(false);
       const released = () => setTimeout(() => end(current), RELEASE_GRACE_MS);
       document.addEventListener('pointerup', released, { once: true, capture: true });
     },
@@ -69,7 +75,10 @@ export function usePageOpener(page: PageDescriptor) {
     },
     // A swipe is no tap, whether or not the browser cancels its press.
     onTouchMove(e: TouchEvent) {
-      if (!swiped(press.current, e)) return;
+      if (!swiped(press.current, e)) {
+        if (press.current) press.current.moved = true;
+        return;
+      }
       end();
     },
     // A finger's tap opens the page as it lifts, not with the click the browser derives from

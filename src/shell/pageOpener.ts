@@ -10,7 +10,7 @@ import { navigationRegistry } from '../telemetry/navigationRegistry';
  * page is prepared a frame after the rest, and only if no move of the finger arrived in that
  * frame: a busy page hears of a swipe's first moves a frame late.
  */
-export const PREPARE_AFTER_MS = 20;
+export const PREPARE_AFTER_MS = 10;
 /** A press released without a tap here (the finger slid off) drops its page this much later. */
 export const RELEASE_GRACE_MS = 500;
 /** A finger resting longer is a long press, which the browser handles (no tap). */

@@ -1,5 +1,4 @@
 // @vitest-environment node
-import { execFile } from 'node:child_process';
 import {
   cpSync,
   existsSync,
@@ -12,10 +11,10 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { promisify } from 'node:util';
 import type { Rollup } from 'vite';
 import type { AppJson, SettingKey, SettingsJson } from '../src/descriptor/schema';
 import { applySettingsOverrides, checkContentSet, SETTING_ENV_VARS } from './contentSet';
+import { runNode, runScript } from './scriptTesting';
 import { contentData } from './vite/contentData';
 
 const CONTENT = path.resolve('content');
@@ -337,13 +336,9 @@ describe('a rejected vite build', () => {
     writeFileSync(path.join(outDir, 'index.html'), '<p>an earlier build');
     dirs.push(path.resolve(outDir));
     const dir = copy(breakContent);
-    const result = await promisify(execFile)(
-      process.execPath,
+    const result = await runNode(
       [path.resolve('node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'error'],
-      { env: { PATH: process.env.PATH ?? '', LUMETTA_CONTENT: dir, LUMETTA_OUT_DIR: outDir } },
-    ).then(
-      () => ({ code: 0, err: '' }),
-      (e: { code: number; stderr: string }) => ({ code: e.code, err: e.stderr }),
+      { LUMETTA_CONTENT: dir, LUMETTA_OUT_DIR: outDir },
     );
     expect(result.code).toBe(1);
     const lines = result.err.trim().split('\n');
@@ -357,19 +352,7 @@ describe('a rejected vite build', () => {
 });
 
 describe('npm run check-content', () => {
-  const run = (dir: string) =>
-    promisify(execFile)(
-      process.execPath,
-      [path.resolve('node_modules/tsx/dist/cli.mjs'), 'scripts/check-content.ts', dir],
-      { env: { PATH: process.env.PATH ?? '' } },
-    ).then(
-      (r) => ({ code: 0, out: r.stdout, err: r.stderr }),
-      (e: { code: number; stdout: string; stderr: string }) => ({
-        code: e.code,
-        out: e.stdout,
-        err: e.stderr,
-      }),
-    );
+  const run = (dir: string) => runScript('scripts/check-content.ts', [dir]);
 
   it('says the delivered content is valid', async () => {
     const result = await run('content');

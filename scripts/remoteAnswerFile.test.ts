@@ -1,10 +1,9 @@
 // @vitest-environment node
-import { execFile } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { promisify } from 'node:util';
 import { checkAnswer, writeAnswer } from './remoteAnswerFile';
+import { runScript } from './scriptTesting';
 
 describe('checkAnswer', () => {
   it.each<[string, string, string[]]>([
@@ -98,23 +97,9 @@ describe('npm run remote-answer', () => {
   afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
   const run = (...args: string[]) =>
-    promisify(execFile)(
-      process.execPath,
-      [path.resolve('node_modules/tsx/dist/cli.mjs'), 'scripts/remote-answer.ts', ...args],
-      {
-        env: {
-          PATH: process.env.PATH ?? '',
-          LUMETTA_REMOTE_SETTINGS_URL: 'https://rs.example.net',
-        },
-      },
-    ).then(
-      (r) => ({ code: 0, out: r.stdout, err: r.stderr }),
-      (e: { code: number; stdout: string; stderr: string }) => ({
-        code: e.code,
-        out: e.stdout,
-        err: e.stderr,
-      }),
-    );
+    runScript('scripts/remote-answer.ts', args, {
+      LUMETTA_REMOTE_SETTINGS_URL: 'https://rs.example.net',
+    });
 
   it('writes v3/ping/ with the answer and names the host to upload it to', async () => {
     const answer = path.join(dir, 'answer.json');

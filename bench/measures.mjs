@@ -165,8 +165,14 @@ async function heapObjects(cdp) {
 async function heapAndFrames(page, cdp) {
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  // Every frame but the app's own is a web view's.
-  return { heap: await heapObjects(cdp), heapWithCode: usedSize, frames: page.frames().length - 1 };
+  // Every frame but the app's own is a web view's, or the one empty frame kept ready for the
+  // next web view (more of those would be left over too).
+  const spare = Math.min(1, await page.locator('[data-part="spare-frame"] iframe').count());
+  return {
+    heap: await heapObjects(cdp),
+    heapWithCode: usedSize,
+    frames: page.frames().length - 1 - spare,
+  };
 }
 
 /**

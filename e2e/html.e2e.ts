@@ -1,4 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
+import { DashboardPage } from './pages/dashboard';
 import { ERROR_PAGE_HEADING, HtmlPageScreen, PreviewNotice, ROUTES } from './pages/htmlPage';
 
 const ORIGIN = (page: Page) => new URL(page.url()).origin;
@@ -27,6 +28,25 @@ test.describe('HTML page screen', () => {
     await screen.expectDocument('Kirema Quest overview');
     await screen.expectRoute(ROUTES['Kirema Quest']);
     await expect(screen.document.getByRole('img', { name: /small castle/ })).toBeVisible();
+  });
+
+  test('a page takes the empty frame made ready in idle time, alive, and its document loads there', async ({
+    page,
+  }) => {
+    const dashboard = await DashboardPage.open(page);
+    const spare = page.locator('[data-part="spare-frame"] iframe');
+    await expect(spare).toHaveCount(1);
+    // A mark on the frame's element survives only if the frame is moved, not created anew.
+    await spare.evaluate((frame) => Object.assign(frame, { madeReady: true }));
+    const historyBefore = await page.evaluate(() => history.length);
+    await dashboard.card('Kirema Quest').click();
+    const screen = new HtmlPageScreen(page);
+    await screen.expectDocument('Kirema Quest overview');
+    expect(await screen.frame.evaluate((frame) => 'madeReady' in frame)).toBe(true);
+    expect(await page.evaluate(() => history.length)).toBe(historyBefore);
+    // The next page finds another one ready.
+    await expect(spare).toHaveCount(1);
+    expect(await spare.evaluate((frame) => 'madeReady' in frame)).toBe(false);
   });
 
   test('an app link in either spelling opens its page through the navigation pipeline', async ({

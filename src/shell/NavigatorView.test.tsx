@@ -83,4 +83,31 @@ describe('focus across navigation', () => {
     expect(heading('Page B')).toHaveFocus();
     expect(focus.mock.contexts).toEqual([heading('Page B')]);
   });
+
+  it.each([
+    ['a push', (nav: ReturnType<typeof shell>) => void nav.navigator.pushNamed(pageB)],
+    ['a pop', (nav: ReturnType<typeof shell>) => void nav.navigator.pop()],
+  ])('lets the covered page give up the focus before it is drawn inert, on %s', (_, move) => {
+    const shown = shell();
+    act(() => void shown.navigator.pushNamed(pageA));
+    const button = screen.getAllByRole('button', { name: `open ${pageB}` }).at(-1)!;
+    button.focus();
+    // Whether the page the focus left was still drawn as the top one then.
+    let leftShownPage: boolean | undefined;
+    button.addEventListener('blur', () => {
+      leftShownPage = button.closest<HTMLElement>('.route')?.hidden === false;
+    });
+    act(() => move(shown));
+    expect(button).not.toHaveFocus();
+    expect(leftShownPage).toBe(true);
+  });
+
+  it('keeps the focus on the top page when another page is prepared behind it', () => {
+    const { navigator } = shell();
+    act(() => void navigator.pushNamed(pageA));
+    const button = screen.getAllByRole('button', { name: `open ${pageB}` }).at(-1)!;
+    button.focus();
+    act(() => void navigator.prepareNamed(pageB));
+    expect(button).toHaveFocus();
+  });
 });

@@ -1,4 +1,11 @@
-import { memo, useCallback, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { RouteProvider } from '../core/contexts';
 import type { AppRoute, Navigator } from '../core/navigator';
 import { useRouteFocus } from './routeFocus';
@@ -11,6 +18,8 @@ import { useIdleRedraw } from './screenRedraw';
  * pushed.
  */
 export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNode {
+  // Before the stores below hear of the change (a layout effect subscribes before them).
+  useLayoutEffect(() => navigator.subscribe(() => releaseFocusOfCovered(navigator)), [navigator]);
   const stack = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   const prepared = useSyncExternalStore(navigator.subscribe, navigator.getPrepared);
   const pages = stack.filter((r) => r.build);
@@ -25,6 +34,20 @@ export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNod
   return pages.map((route) => (
     <RouteSlot key={route.id} route={route} isTop={route === topPage} mayTakeFocus={mayTakeFocus} />
   ));
+}
+
+/**
+ * A page going under gives up the focus before it is drawn inert. Taken away in the middle of
+ * that drawing, the focus would be given back by React, which works out the whole document's
+ * layout to do it, on the way to the new page's first paint. The new page takes the focus in
+ * idle time (routeFocus.ts).
+ */
+function releaseFocusOfCovered(navigator: Navigator): void {
+  const focused = document.activeElement;
+  const slot = focused?.closest<HTMLElement>('.route');
+  if (!(focused instanceof HTMLElement) || !slot) return;
+  const top = navigator.getSnapshot().findLast((r) => r.build);
+  if (slot.dataset.routeId !== String(top?.id)) focused.blur();
 }
 
 // Each route's screen as last built, and for which redraw: a render run twice builds it once.
@@ -67,6 +90,7 @@ const RouteSlot = memo(function RouteSlot({
         aria-hidden={!isTop}
         inert={!isTop}
         data-route={route.name ?? ''}
+        data-route-id={route.id}
         style={{
           position: 'fixed',
           inset: 0,

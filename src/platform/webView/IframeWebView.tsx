@@ -7,6 +7,7 @@ import { attachInterception } from './interception';
 import { attachPullGesture } from './pullGesture';
 import { RefreshIndicator } from './RefreshIndicator';
 import { guardShellNavigation } from './shellGuard';
+import { keepSpareFrame, placeFrame, type FrameAttributes } from './spareFrame';
 import type { WebViewProps } from './types';
 import { useOnceLayoutEffect } from '../../core/useOnceEffect';
 
@@ -50,31 +51,46 @@ function hostOf(frame: HTMLIFrameElement): FrameHost {
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-modals';
 const DENIED = "camera 'none'; microphone 'none'; geolocation 'none'";
 
+function frameAttributes(mediaNeedsGesture: boolean): FrameAttributes {
+  const autoplay = mediaNeedsGesture ? '' : 'autoplay; ';
+  return { sandbox: SANDBOX, referrerPolicy: 'no-referrer', allow: autoplay + DENIED };
+}
+
+/** Has an empty frame made in idle time, for the next web view to take (see spareFrame.ts). */
+export const keepFrameReady = (doc: Document): (() => void) =>
+  keepSpareFrame(doc, frameAttributes(true));
+
 /** The web view on the app's own origin: an iframe showing the app's documents. */
 export function IframeWebView({
   assets,
   ...props
 }: WebViewProps & { readonly assets: AssetReader }): ReactNode {
-  const frameRef = useRef<HTMLIFrameElement>(null);
+  const slotRef = useRef<HTMLDivElement>(null);
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
   });
-  // The frame is created with its first document, so that document's request leaves with the
-  // frame itself, not after the rest of the screen has been set up. A new frame's first
-  // navigation takes the place of its empty document: the browser's history does not grow.
+  // The frame gets its first document in the commit that places it, so that document's request
+  // leaves with the frame itself, not after the rest of the screen has been set up. A frame's
+  // first navigation takes the place of its empty document: the browser's history does not grow.
   const [firstUrl] = useState(() => {
     if (props.initialFile === undefined) return undefined;
     const url = assets.urlOf(props.initialFile);
     return assets.keyOfUrl(url) !== undefined ? url : undefined;
   });
 
-  // In the commit that inserts the frame: the bridge must be in place before the document's
-  // first script runs, and the load listener before its load. Once: the first document loads
-  // once, also when a mount runs its effects twice.
+  // In the commit that draws the web view, the frame is placed (the spare one, or a new one):
+  // the bridge must be in place before the document's first script runs, and the load listener
+  // before its load. Once: the first document loads once, also when a mount runs its effects
+  // twice.
+  const mediaNeedsGesture = props.settings.common.mediaPlaybackRequiresUserGesture;
   useOnceLayoutEffect(() => {
-    const frame = frameRef.current as BridgedFrame | null;
-    if (!frame) return;
+    const slot = slotRef.current;
+    if (!slot) return;
+    const frame: BridgedFrame = placeFrame(slot, frameAttributes(mediaNeedsGesture));
+    frameRef.current = frame;
+    if (latest.current.title !== undefined) frame.title = latest.current.title;
     const shell = frame.ownerDocument.defaultView;
     if (shell) guardShellNavigation(shell);
     const session = new FrameSession({
@@ -97,16 +113,25 @@ export function IframeWebView({
     const onLoad = () => session.frameLoaded();
     frame.addEventListener('load', onLoad);
     latest.current.onWebViewCreated(session);
+    // After the attributes that govern the document it loads.
+    if (firstUrl !== undefined) frame.src = firstUrl;
     const first = latest.current.initialFile;
     if (first !== undefined) session.start(first, { loading: firstUrl !== undefined });
     return () => {
       frame.removeEventListener('load', onLoad);
       delete frame[BRIDGE_ATTACH_KEY];
       session.dispose();
+      frame.remove();
+      frameRef.current = null;
     };
-  }, [assets, firstUrl]);
+  }, [assets, firstUrl, mediaNeedsGesture]);
+  useEffect(() => {
+    const frame = frameRef.current;
+    if (!frame) return;
+    if (props.title === undefined) frame.removeAttribute('title');
+    else frame.title = props.title;
+  }, [props.title]);
 
-  const autoplay = props.settings.common.mediaPlaybackRequiresUserGesture ? '' : 'autoplay; ';
   return (
     <div
       style={{
@@ -118,16 +143,8 @@ export function IframeWebView({
         overflow: 'hidden',
       }}
     >
-      <iframe
-        ref={frameRef}
-        title={props.title}
-        sandbox={SANDBOX}
-        referrerPolicy="no-referrer"
-        allow={autoplay + DENIED}
-        // After the attributes that govern the document it loads.
-        src={firstUrl}
-        style={{ display: 'block', border: 0, width: '100%', height: '100%' }}
-      />
+      {/* The frame's place; the frame itself is placed in the commit (see above). */}
+      <div ref={slotRef} style={{ width: '100%', height: '100%' }} />
       <RefreshIndicator controller={props.pullToRefreshController} />
     </div>
   );

@@ -8,11 +8,15 @@ import type { WebViewCapability, WebViewProps } from './types';
 type FrameProps = WebViewProps & { readonly assets: AssetReader };
 
 // The frame's code is not needed for the app's first screen: it loads with the first page
-// that shows a document, or ahead of it through `preload`.
+// that shows a document, or ahead of it through `preload`, which also has the first frame made
+// in idle time.
 let Frame: ComponentType<FrameProps> | undefined;
 let loading: Promise<{ default: ComponentType<FrameProps> }> | undefined;
 const preload = () =>
-  (loading ??= import('./IframeWebView').then((m) => ({ default: (Frame = m.IframeWebView) })));
+  (loading ??= import('./IframeWebView').then((m) => {
+    m.keepFrameReady(document);
+    return { default: (Frame = m.IframeWebView) };
+  }));
 const LazyFrame = lazy(preload);
 
 /**

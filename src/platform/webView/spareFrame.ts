@@ -1,0 +1,101 @@
+import { whenIdle } from '../../core/idle';
+import { processWide } from '../../core/processWide';
+
+// Creating an iframe is the costliest step in building a page with a document: tens of
+// milliseconds on a slow phone, spent while the finger rests on the card that opens it. One empty
+// frame is kept ready in idle time, out of sight, and a web view takes it with `moveBefore`, which
+// keeps a frame alive where a plain insert would start it anew. Where the browser lacks
+// `moveBefore`, each web view creates its own frame, as before.
+
+/** The attributes every frame of ours is created with; they govern the documents it loads. */
+export interface FrameAttributes {
+  readonly sandbox: string;
+  readonly referrerPolicy: ReferrerPolicy;
+  readonly allow: string;
+}
+
+type Movable = Element & { moveBefore(node: Node, child: Node | null): void };
+
+const canMove = (parent: Element): parent is Movable =>
+  typeof (parent as Partial<Movable>).moveBefore === 'function';
+
+/** How long the spare waits for idle time at most: it only saves time, it is never needed. */
+const SPARE_WITHIN_MS = 10_000;
+
+interface Spares {
+  frame: HTMLIFrameElement | undefined;
+  cancel: (() => void) | undefined;
+}
+
+const spares = processWide<Spares>('The spare web-view frame', {
+  create: () => ({ frame: undefined, cancel: undefined }),
+});
+
+function setAttributes(frame: HTMLIFrameElement, attributes: FrameAttributes): void {
+  frame.setAttribute('sandbox', attributes.sandbox);
+  frame.setAttribute('referrerpolicy', attributes.referrerPolicy);
+  frame.setAttribute('allow', attributes.allow);
+}
+
+function createFrame(doc: Document, attributes: FrameAttributes): HTMLIFrameElement {
+  const frame = doc.createElement('iframe');
+  setAttributes(frame, attributes);
+  frame.style.cssText = 'display: block; border: 0; width: 100%; height: 100%';
+  return frame;
+}
+
+/** The hidden place of the spare, outside the app's screens. */
+function spareHolder(doc: Document): HTMLElement {
+  const found = doc.querySelector<HTMLElement>('[data-part="spare-frame"]');
+  if (found) return found;
+  const holder = doc.createElement('div');
+  holder.dataset.part = 'spare-frame';
+  holder.hidden = true;
+  holder.inert = true;
+  holder.setAttribute('aria-hidden', 'true');
+  doc.body.append(holder);
+  return holder;
+}
+
+/**
+ * Makes the spare frame in idle time, if the browser can move a frame and there is none yet.
+ * Answers a cancel.
+ */
+export function keepSpareFrame(doc: Document, attributes: FrameAttributes): () => void {
+  const state = spares.get();
+  if (!canMove(doc.body) || state.frame || state.cancel) return () => {};
+  const cancel = whenIdle(() => {
+    state.cancel = undefined;
+    if (state.frame) return;
+    const frame = createFrame(doc, attributes);
+    spareHolder(doc).append(frame);
+    state.frame = frame;
+  }, SPARE_WITHIN_MS);
+  state.cancel = () => {
+    state.cancel = undefined;
+    cancel();
+  };
+  return state.cancel;
+}
+
+/**
+ * Puts a frame with `attributes` into `slot`: the spare where there is one, moved there alive,
+ * else a new one. A spare's sandbox and permissions are set again before its first document,
+ * which they govern. Another spare is made in idle time.
+ */
+export function placeFrame(slot: HTMLElement, attributes: FrameAttributes): HTMLIFrameElement {
+  const state = spares.get();
+  const spare = state.frame;
+  state.frame = undefined;
+  if (spare?.isConnected && spare.ownerDocument === slot.ownerDocument && canMove(slot)) {
+    setAttributes(spare, attributes);
+    slot.moveBefore(spare, null);
+    keepSpareFrame(slot.ownerDocument, attributes);
+    return spare;
+  }
+  spare?.remove();
+  const frame = createFrame(slot.ownerDocument, attributes);
+  slot.append(frame);
+  keepSpareFrame(slot.ownerDocument, attributes);
+  return frame;
+}

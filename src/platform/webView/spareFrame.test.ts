@@ -39,7 +39,7 @@ describe('the spare web-view frame, where the browser can move a frame alive', (
     });
   });
   afterEach(() => {
-    delete (Element.prototype as Element & { moveBefore?: unknown }).moveBefore;
+    Reflect.deleteProperty(Element.prototype, 'moveBefore');
   });
 
   it('is made in idle time, once, hidden from the screen and from assistive technology', () => {

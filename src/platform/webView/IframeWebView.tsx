@@ -110,7 +110,11 @@ export function IframeWebView({
       props: () => latest.current,
     });
     frame[BRIDGE_ATTACH_KEY] = (win) => session.attach(win);
-    const onLoad = () => session.frameLoaded();
+    const onLoad = () => {
+      session.frameLoaded();
+      // The next page's frame, once this one's document is in.
+      keepFrameReady(frame.ownerDocument);
+    };
     frame.addEventListener('load', onLoad);
     latest.current.onWebViewCreated(session);
     // After the attributes that govern the document it loads.

@@ -56,7 +56,7 @@ describe('the spare web-view frame, where the browser can move a frame alive', (
     expect(spares()).toHaveLength(1);
   });
 
-  it('is moved into the web view with the attributes it asks for, and another is made', () => {
+  it('is moved into the web view with the attributes it asks for; another is made when asked', () => {
     keepSpareFrame(document, ATTRIBUTES);
     idle();
     const spare = spares()[0];
@@ -68,7 +68,9 @@ describe('the spare web-view frame, where the browser can move a frame alive', (
     expect(frame.getAttribute('allow')).toBe("autoplay; camera 'none'");
     expect(frame.getAttribute('sandbox')).toBe('allow-scripts');
     expect(frame.getAttribute('referrerpolicy')).toBe('no-referrer');
+    idle();
     expect(spares()).toHaveLength(0);
+    keepSpareFrame(document, ATTRIBUTES);
     idle();
     expect(spares()).toHaveLength(1);
     expect(spares()[0]).not.toBe(frame);
@@ -77,6 +79,7 @@ describe('the spare web-view frame, where the browser can move a frame alive', (
   it('gives each web view a frame of its own when none is ready or it has left the page', () => {
     const first = placeFrame(newSlot(), ATTRIBUTES);
     expect(moved).toEqual([]);
+    keepSpareFrame(document, ATTRIBUTES);
     idle();
     spares()[0]!.closest('[data-part="spare-frame"]')!.remove();
     const second = placeFrame(newSlot(), ATTRIBUTES);

@@ -81,7 +81,8 @@ export function keepSpareFrame(doc: Document, attributes: FrameAttributes): () =
 /**
  * Puts a frame with `attributes` into `slot`: the spare where there is one, moved there alive,
  * else a new one. A spare's sandbox and permissions are set again before its first document,
- * which they govern. Another spare is made in idle time.
+ * which they govern. The next spare is the caller's to ask for (`keepSpareFrame`), once its
+ * document is in: made earlier, it would take the main thread from that document.
  */
 export function placeFrame(slot: HTMLElement, attributes: FrameAttributes): HTMLIFrameElement {
   const state = spares.get();
@@ -90,12 +91,10 @@ export function placeFrame(slot: HTMLElement, attributes: FrameAttributes): HTML
   if (spare?.isConnected && spare.ownerDocument === slot.ownerDocument && canMove(slot)) {
     setAttributes(spare, attributes);
     slot.moveBefore(spare, null);
-    keepSpareFrame(slot.ownerDocument, attributes);
     return spare;
   }
   spare?.remove();
   const frame = createFrame(slot.ownerDocument, attributes);
   slot.append(frame);
-  keepSpareFrame(slot.ownerDocument, attributes);
   return frame;
 }

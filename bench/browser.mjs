@@ -68,11 +68,26 @@ export async function firstContentfulPaint(pageOrFrame) {
   );
 }
 
-/** When the dashboard was first drawn, in ms from the navigation start. */
+/**
+ * When the dashboard was first drawn, in ms from the navigation start. Watched with a plain
+ * evaluation, not Playwright's waiting: that installs Playwright's script in the page, whose
+ * capturing, non-passive touch and pointer listeners on the window would have every touch wait
+ * for the page's main thread before the browser may scroll, as no phone does.
+ */
 export async function dashboardShownAt(page, timeout = 20_000) {
-  await page.waitForFunction(() => window.__benchDashboardAt !== undefined, null, {
+  const shownAt = await page.evaluate(
+    (limit) =>
+      new Promise((resolve) => {
+        const until = performance.now() + limit;
+        const look = () => {
+          if (window.__benchDashboardAt !== undefined) resolve(window.__benchDashboardAt);
+          else if (performance.now() > until) resolve(undefined);
+          else setTimeout(look, 250);
+        };
+        look();
+      }),
     timeout,
-    polling: 250,
-  });
-  return page.evaluate(() => window.__benchDashboardAt);
+  );
+  if (shownAt === undefined) throw new Error(`The dashboard was not drawn within ${timeout} ms`);
+  return shownAt;
 }

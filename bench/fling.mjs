@@ -68,7 +68,11 @@ export async function fling(browser, baseURL, { cpu = 1 } = {}) {
   const opened = await openDashboard(browser, baseURL, { cpu, touch: true });
   const { page, cdp } = opened;
   try {
-    const box = await page.locator(GRID).boundingBox();
+    // Measured in the page: a locator would install Playwright's listeners (see dashboardShownAt).
+    const box = await page.evaluate((selector) => {
+      const { x, y, width, height } = document.querySelector(selector).getBoundingClientRect();
+      return { x, y, width, height };
+    }, GRID);
     const x = Math.round(box.x + box.width / 2);
     await page.evaluate(() => {
       const times = [];

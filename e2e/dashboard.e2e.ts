@@ -31,7 +31,7 @@ test.describe('dashboard grid at 360 × 640', () => {
     }
   });
 
-  test('pictures carry their titles, fill their cards, and load lazily below the fold', async ({
+  test('pictures carry their titles, fill their cards, and are loaded before they scroll into view', async ({
     page,
   }) => {
     const dashboard = await DashboardPage.open(page);
@@ -43,8 +43,14 @@ test.describe('dashboard grid at 360 × 640', () => {
     expect(await picture.boundingBox()).toEqual(
       await dashboard.drawnCard('Kirema Quest').boundingBox(),
     );
-    await expect(picture).toHaveAttribute('loading', 'eager');
-    await expect(dashboard.picture('Additional tips')).toHaveAttribute('loading', 'lazy');
+    await expect(picture).toHaveAttribute('fetchpriority', 'high');
+    // The grid's last picture, far below the fold, is there before anything scrolls.
+    const last = dashboard.picture('Additional tips');
+    await expect(last).not.toBeInViewport();
+    await expect
+      .poll(() => last.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
+    expect(await dashboard.scrollTop()).toBe(0);
   });
 
   test('a tap on the title box opens the card’s page through the pipeline', async ({ page }) => {

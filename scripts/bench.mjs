@@ -161,7 +161,9 @@ async function main() {
         `the tap: a ${PRESS_MS} ms touch on the card, timed from the lift`,
         'the flings: real touch swipes, each left to the browser’s own fling, until the grid’s ' +
           `end; a frame-callback gap of ${MISSED_GAP_MS} ms or more is a missed frame, the row ` +
-          'the median over its flings (version 1 counted gaps against the median interval)',
+          'the median over its flings (version 1 counted gaps against the median interval); ' +
+          'the page carries none of Playwright’s own listeners (earlier results had its ' +
+          'non-passive touch listeners in it, which made every swipe wait for the main thread)',
         'the heap: its JavaScript objects in a snapshot after a forced GC, without the compiled ' +
           'code the engine keeps adding as functions get hot (the whole heap is shown below it)',
       ],

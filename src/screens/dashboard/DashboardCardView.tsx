@@ -16,7 +16,11 @@ export interface DashboardCardViewProps {
   readonly card: DashboardCard;
   /** Used when the card carries no title style of its own. */
   readonly fallbackTitleStyle: TextStyleData;
-  /** Cards on the first screen load their picture at once; the rest wait until they come near. */
+  /**
+   * Cards on the first screen fetch their picture first. The rest follow at once at a lower
+   * priority: a picture still loading as it scrolls into view would be laid out, decoded and
+   * drawn in the middle of a fling.
+   */
   readonly eager: boolean;
 }
 
@@ -59,7 +63,7 @@ export const DashboardCardView = memo(function DashboardCardView({
         onPointerUp={ripple.release}
         onPointerLeave={ripple.release}
         onPointerCancel={() => {
-          ripple.release();
+          ripple.cancel();
           opener.onPointerCancel();
         }}
         onTouchMove={opener.onTouchMove}
@@ -70,8 +74,8 @@ export const DashboardCardView = memo(function DashboardCardView({
         <img
           src={assets.urlOf(card.image)}
           alt={card.title}
-          loading={eager ? 'eager' : 'lazy'}
-          fetchPriority={eager ? 'high' : 'auto'}
+          loading="eager"
+          fetchPriority={eager ? 'high' : 'low'}
           decoding="async"
           draggable={false}
           style={picture}

@@ -71,8 +71,8 @@ function cellStyle(place: TilePlace, columns: number): CSSProperties {
     width: `${(100 * place.span) / columns}%`,
     top: cellLength(place.top),
     height: cellLength(place.height),
-    // Far cells skip layout and paint until they come near; their size never depends on content.
-    contentVisibility: 'auto',
+    // Every cell is laid out and drawn up front (no `content-visibility`): a cell laid out and
+    // drawn as it comes near would be that work in the middle of a fling.
   };
 }
 

@@ -6,6 +6,7 @@ import { cardList, type AppBarAction } from '../../descriptor';
 import { deliveredAppDescriptor } from '../../descriptor/delivered';
 import { testAppDescriptor, TEST_ROUTES } from '../../descriptor/testing';
 import { setAnalytics } from '../../telemetry/analytics';
+import { fakeIntersectionObserver } from '../../testing/intersection';
 import { AD_KEYS, appWithNativeCards, renderDashboard } from './testing';
 import { navigationRegistry } from '../../telemetry/navigationRegistry';
 
@@ -112,14 +113,19 @@ describe('DashboardScreen', () => {
     expect(within(card).getByText('Page A')).toHaveStyle({ fontSize: '30px', fontWeight: '400' });
   });
 
-  it('loads the pictures of the first screen at once and the rest when they come near', () => {
+  it('fetches the pictures of the first screen first and the rest right after, none left for later', () => {
     // A short window: one row and a bit shows, so the ad and page A are on the first screen.
     const size = vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(200);
     vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(360);
     renderDashboard(appWithNativeCards());
-    const loading = (title: string) =>
-      grid().getByRole('img', { name: title }).getAttribute('loading');
-    expect([loading('Page A'), loading('Page B')]).toEqual(['eager', 'lazy']);
+    const fetched = (title: string) => {
+      const img = grid().getByRole('img', { name: title });
+      return [img.getAttribute('loading'), img.getAttribute('fetchpriority')];
+    };
+    expect([fetched('Page A'), fetched('Page B')]).toEqual([
+      ['eager', 'high'],
+      ['eager', 'low'],
+    ]);
     size.mockRestore();
   });
 
@@ -194,19 +200,33 @@ describe('DashboardScreen', () => {
   });
 
   it('raises the app bar only while content lies scrolled beneath it', () => {
+    const intersections = fakeIntersectionObserver();
     renderDashboard(testAppDescriptor());
     const scroller = document.querySelector<HTMLElement>('[data-scroll-key="dashboard"]')!;
     const bar = scroller.querySelector('[data-part="dashboard-app-bar"]')!;
-    // The app bar is the scroll view's first content, so it scrolls away with the grid.
+    // The app bar is the scroll view's first content, so it scrolls away with the grid: it is
+    // wholly in view exactly while nothing is scrolled.
     expect(scroller.firstElementChild).toBe(bar);
-    const scrollTo = (top: number) => {
-      scroller.scrollTop = top;
-      fireEvent.scroll(scroller);
-    };
+    expect(intersections.optionsOf(bar)).toEqual([{ root: scroller, threshold: 1 }]);
     expect(bar).toHaveAttribute('data-raised', 'false');
-    scrollTo(120);
+    intersections.show(bar, 0.98);
     expect(bar).toHaveAttribute('data-raised', 'true');
-    scrollTo(0);
+    intersections.show(bar, 1);
     expect(bar).toHaveAttribute('data-raised', 'false');
+  });
+
+  it('keeps the mark while the dashboard is hidden under a page, and stops watching when gone', () => {
+    const intersections = fakeIntersectionObserver();
+    const { unmount } = renderDashboard(testAppDescriptor());
+    const bar = document.querySelector('[data-part="dashboard-app-bar"]')!;
+    intersections.show(bar, 0.5);
+    // Hidden, the bar has no box and nothing in view: no sign of where the grid is scrolled.
+    intersections.show(bar, 0, true);
+    expect(bar).toHaveAttribute('data-raised', 'true');
+    intersections.show(bar, 1);
+    intersections.show(bar, 0, true);
+    expect(bar).toHaveAttribute('data-raised', 'false');
+    unmount();
+    expect(intersections.watching(bar)).toBe(0);
   });
 });

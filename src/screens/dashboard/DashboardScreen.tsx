@@ -54,17 +54,19 @@ function DashboardScrollView({
         sx={{
           position: 'relative',
           zIndex: 1,
-          // The raised bar's shadow fades in as a layer of its own, which the compositor draws.
+          // The raised bar's shadow is a layer of its own, which the compositor draws.
           '&::after': {
             content: '""',
             position: 'absolute',
             inset: 0,
             boxShadow: 4,
             opacity: 0,
+            // It fades out as the grid comes back to its top. It shows at once as a scroll starts:
+            // a fade then would be drawn through the fling's first frames, as the bar leaves.
             transition: 'opacity 150ms',
             pointerEvents: 'none',
           },
-          '&[data-raised="true"]::after': { opacity: 1 },
+          '&[data-raised="true"]::after': { opacity: 1, transition: 'none' },
           // The bar scrolls with the grid here, and only this wrapper decides when it is raised.
           '& .MuiAppBar-root': { position: 'relative', boxShadow: 'none' },
         }}

@@ -7,8 +7,14 @@ const GROW_MS = 550;
 const FADE_MS = 300;
 const OPACITY = 0.3;
 
-/** Starts a ripple in `layer` from the pressed point; answers the function that lets it fade. */
-export function startRipple(layer: HTMLElement, clientX: number, clientY: number): () => void {
+/** A started ripple: `release` lets it fade; `cancel` takes it away at once. */
+export interface Ripple {
+  readonly release: () => void;
+  readonly cancel: () => void;
+}
+
+/** Starts a ripple in `layer` from the pressed point. */
+export function startRipple(layer: HTMLElement, clientX: number, clientY: number): Ripple {
   const box = layer.getBoundingClientRect();
   const x = clientX - box.left;
   const y = clientY - box.top;
@@ -27,7 +33,7 @@ export function startRipple(layer: HTMLElement, clientX: number, clientY: number
     pointerEvents: 'none',
   });
   // Without an animation engine (a test's document) there is nothing to draw.
-  if (typeof circle.animate !== 'function') return () => {};
+  if (typeof circle.animate !== 'function') return { release: () => {}, cancel: () => {} };
   layer.append(circle);
   const grow = circle.animate([{ transform: 'scale(0)' }, { transform: 'scale(1)' }], {
     duration: GROW_MS,
@@ -35,34 +41,71 @@ export function startRipple(layer: HTMLElement, clientX: number, clientY: number
     fill: 'forwards',
   });
   let released = false;
-  return () => {
-    if (released) return;
-    released = true;
-    const fade = circle.animate([{ opacity: OPACITY }, { opacity: 0 }], {
-      duration: FADE_MS,
-      // A quick tap still shows the ripple growing before it fades.
-      delay: Math.max(0, GROW_MS / 2 - Number(grow.currentTime ?? 0)),
-      fill: 'forwards',
-    });
-    fade.onfinish = () => circle.remove();
+  return {
+    release() {
+      if (released) return;
+      released = true;
+      const fade = circle.animate([{ opacity: OPACITY }, { opacity: 0 }], {
+        duration: FADE_MS,
+        // A quick tap still shows the ripple growing before it fades.
+        delay: Math.max(0, GROW_MS / 2 - Number(grow.currentTime ?? 0)),
+        fill: 'forwards',
+      });
+      fade.onfinish = () => circle.remove();
+    },
+    cancel() {
+      released = true;
+      circle.remove();
+    },
   };
 }
 
-/** The ripple layer's ref, and what starts a ripple on a press and lets it fade. */
+/** A touch rests this long before its ripple shows: a finger that scrolls has moved on by then. */
+export const TOUCH_RIPPLE_DELAY_MS = 80;
+
+/**
+ * The ripple layer's ref, and what starts a ripple on a press, lets it fade when the press
+ * ends, and drops it when the browser cancels the press because the finger scrolls. A touch's
+ * ripple waits for the finger to rest (a tap lifted sooner shows it as it lifts): a ripple
+ * drawn over a card flying past costs the fling its frames.
+ */
 export function usePressRipple() {
   const layer = useRef<HTMLSpanElement>(null);
-  const fade = useRef<(() => void) | undefined>(undefined);
-  const release = () => {
-    fade.current?.();
-    fade.current = undefined;
+  const ripple = useRef<Ripple | undefined>(undefined);
+  const pending = useRef<{ readonly draw: () => void; frame: number } | undefined>(undefined);
+  const end = (how: 'release' | 'cancel') => {
+    const waiting = pending.current;
+    pending.current = undefined;
+    if (waiting) {
+      cancelAnimationFrame(waiting.frame);
+      if (how === 'release') waiting.draw();
+    }
+    ripple.current?.[how]();
+    ripple.current = undefined;
   };
   return {
     layer,
     start(e: PointerEvent) {
-      release();
-      if (!e.isPrimary || e.button !== 0 || !layer.current) return;
-      fade.current = startRipple(layer.current, e.clientX, e.clientY);
+      end('release');
+      const el = layer.current;
+      if (!e.isPrimary || e.button !== 0 || !el) return;
+      const { clientX, clientY } = e;
+      const draw = () => (ripple.current = startRipple(el, clientX, clientY));
+      if (e.pointerType !== 'touch') return void draw();
+      // Counted in frames: the browser holds timers back while a finger rests on the screen.
+      const pressedAt = performance.now();
+      const waiting = { draw, frame: 0 };
+      const wait = () => {
+        waiting.frame = requestAnimationFrame((now) => {
+          if (now - pressedAt < TOUCH_RIPPLE_DELAY_MS) return wait();
+          pending.current = undefined;
+          draw();
+        });
+      };
+      pending.current = waiting;
+      wait();
     },
-    release,
+    release: () => end('release'),
+    cancel: () => end('cancel'),
   };
 }

@@ -92,10 +92,12 @@ test.describe('dashboard grid at 360 × 640', () => {
     await dashboard.scrollTo(30);
     await expect(dashboard.appBar).toBeInViewport();
     await expect(dashboard.appBar).toHaveAttribute('data-raised', 'true');
+    await expect.poll(() => dashboard.shadowDrawn()).toBe(true);
 
     await dashboard.scrollTo(0);
     await expect(dashboard.appBar).toBeInViewport({ ratio: 1 });
     await expect(dashboard.appBar).toHaveAttribute('data-raised', 'false');
+    await expect.poll(() => dashboard.shadowDrawn()).toBe(false);
   });
 });
 

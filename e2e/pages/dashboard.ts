@@ -83,6 +83,21 @@ export class DashboardPage {
     await this.page.mouse.wheel(0, dy);
   }
 
+  /**
+   * Whether the raised bar's shadow is drawn: the strip under the bar, screenshotted as it is
+   * and with the shadow taken away, differs.
+   */
+  async shadowDrawn(): Promise<boolean> {
+    const bar = (await this.appBar.boundingBox())!;
+    const clip = { x: 0, y: Math.max(0, bar.y + bar.height), width: bar.width, height: 12 };
+    const shadow = this.appBar.locator('[data-part="raised-shadow"]');
+    const drawn = await this.page.screenshot({ clip, animations: 'disabled' });
+    await shadow.evaluate((el: HTMLElement) => (el.style.visibility = 'hidden'));
+    const without = await this.page.screenshot({ clip, animations: 'disabled' });
+    await shadow.evaluate((el: HTMLElement) => (el.style.visibility = ''));
+    return !drawn.equals(without);
+  }
+
   scrollTop(): Promise<number> {
     return this.scrollView.evaluate((el) => el.scrollTop);
   }

@@ -7,6 +7,7 @@ import { useAppDescriptor } from '../../core/contexts';
 import { PageAppBar, PageFrame } from '../../shell/frame/PageFrame';
 import { DashboardBody } from './DashboardBody';
 import { DashboardGrid } from './DashboardGrid';
+import { RaisedShadow } from './RaisedShadow';
 import { useRaisedWhileScrolled } from './useRaisedWhileScrolled';
 
 /** The dashboard: its app bar scrolls away with the grid of cards and comes back at the top. */
@@ -54,20 +55,7 @@ function DashboardScrollView({
         sx={{
           position: 'relative',
           zIndex: 1,
-          // The raised bar's shadow is a layer of its own, which the compositor draws.
-          '&::after': {
-            content: '""',
-            position: 'absolute',
-            inset: 0,
-            boxShadow: 4,
-            opacity: 0,
-            // It fades out as the grid comes back to its top. It shows at once as a scroll starts:
-            // a fade then would be drawn through the fling's first frames, as the bar leaves.
-            transition: 'opacity 150ms',
-            pointerEvents: 'none',
-          },
-          '&[data-raised="true"]::after': { opacity: 1, transition: 'none' },
-          // The bar scrolls with the grid here, and only this wrapper decides when it is raised.
+          // The bar scrolls with the grid here; its raised shadow is RaisedShadow's alone.
           '& .MuiAppBar-root': { position: 'relative', boxShadow: 'none' },
         }}
       >
@@ -78,6 +66,7 @@ function DashboardScrollView({
         >
           <PageAppBar page={descriptor} />
         </SearchAppBar>
+        <RaisedShadow />
       </Box>
       <DashboardBody title={descriptor.title} grid={<DashboardGrid descriptor={descriptor} />} />
     </div>

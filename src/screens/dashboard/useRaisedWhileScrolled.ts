@@ -1,12 +1,13 @@
 import { useEffect, type RefObject } from 'react';
 
 /**
- * Marks `bar` with `data-raised` while content lies scrolled beneath the top of the scroll view.
+ * Marks `bar` with `data-raised` while content lies scrolled beneath the top of the scroll view
+ * (the dashboard draws its shadow from the scroll position itself, see `RaisedShadow`).
  * `bar` is the scroll view's first content, so it is wholly in view exactly while nothing is
  * scrolled. An intersection observer tells when that changes: it runs after the browser's own
  * layout, where a scroll listener would run on every scrolled frame and force a layout of its
- * own to read the offset. The mark is written straight onto the element; nothing is drawn
- * through React.
+ * own to read the offset. The mark is written straight onto the element; no style depends on
+ * it, so it draws nothing.
  */
 export function useRaisedWhileScrolled(
   scroller: RefObject<HTMLElement | null>,

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { AssetReader } from '../assets/types';
 import { BRIDGE_ATTACH_KEY } from './bridge';
 import { watchChildFrames } from './childFrames';
@@ -57,8 +57,7 @@ function frameAttributes(mediaNeedsGesture: boolean): FrameAttributes {
 }
 
 /** Has an empty frame made in idle time, for the next web view to take (see spareFrame.ts). */
-export const keepFrameReady = (doc: Document): (() => void) =>
-  keepSpareFrame(doc, frameAttributes(true));
+export const keepFrameReady = (doc: Document): void => keepSpareFrame(doc, frameAttributes(true));
 
 /** The web view on the app's own origin: an iframe showing the app's documents. */
 export function IframeWebView({
@@ -90,7 +89,6 @@ export function IframeWebView({
     if (!slot) return;
     const frame: BridgedFrame = placeFrame(slot, frameAttributes(mediaNeedsGesture));
     frameRef.current = frame;
-    if (latest.current.title !== undefined) frame.title = latest.current.title;
     const shell = frame.ownerDocument.defaultView;
     if (shell) guardShellNavigation(shell);
     const session = new FrameSession({
@@ -129,7 +127,8 @@ export function IframeWebView({
       frameRef.current = null;
     };
   }, [assets, firstUrl, mediaNeedsGesture]);
-  useEffect(() => {
+  // After the frame is placed, before the screen is painted.
+  useLayoutEffect(() => {
     const frame = frameRef.current;
     if (!frame) return;
     if (props.title === undefined) frame.removeAttribute('title');

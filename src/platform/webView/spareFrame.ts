@@ -14,21 +14,19 @@ export interface FrameAttributes {
   readonly allow: string;
 }
 
-type Movable = Element & { moveBefore(node: Node, child: Node | null): void };
-
-const canMove = (parent: Element): parent is Movable =>
-  typeof (parent as Partial<Movable>).moveBefore === 'function';
+const canMove = (parent: Element): boolean => typeof parent.moveBefore === 'function';
 
 /** How long the spare waits for idle time at most: it only saves time, it is never needed. */
 const SPARE_WITHIN_MS = 10_000;
 
 interface Spares {
   frame: HTMLIFrameElement | undefined;
-  cancel: (() => void) | undefined;
+  /** A spare is waiting for idle time. */
+  pending: boolean;
 }
 
 const spares = processWide<Spares>('The spare web-view frame', {
-  create: () => ({ frame: undefined, cancel: undefined }),
+  create: () => ({ frame: undefined, pending: false }),
 });
 
 function setAttributes(frame: HTMLIFrameElement, attributes: FrameAttributes): void {
@@ -57,25 +55,17 @@ function spareHolder(doc: Document): HTMLElement {
   return holder;
 }
 
-/**
- * Makes the spare frame in idle time, if the browser can move a frame and there is none yet.
- * Answers a cancel.
- */
-export function keepSpareFrame(doc: Document, attributes: FrameAttributes): () => void {
+/** Makes the spare frame in idle time, if the browser can move a frame and there is none yet. */
+export function keepSpareFrame(doc: Document, attributes: FrameAttributes): void {
   const state = spares.get();
-  if (!canMove(doc.body) || state.frame || state.cancel) return () => {};
-  const cancel = whenIdle(() => {
-    state.cancel = undefined;
+  if (!canMove(doc.body) || state.frame || state.pending) return;
+  state.pending = true;
+  whenIdle(() => {
+    state.pending = false;
     if (state.frame) return;
-    const frame = createFrame(doc, attributes);
-    spareHolder(doc).append(frame);
-    state.frame = frame;
+    state.frame = createFrame(doc, attributes);
+    spareHolder(doc).append(state.frame);
   }, SPARE_WITHIN_MS);
-  state.cancel = () => {
-    state.cancel = undefined;
-    cancel();
-  };
-  return state.cancel;
 }
 
 /**
@@ -88,7 +78,7 @@ export function placeFrame(slot: HTMLElement, attributes: FrameAttributes): HTML
   const state = spares.get();
   const spare = state.frame;
   state.frame = undefined;
-  if (spare?.isConnected && spare.ownerDocument === slot.ownerDocument && canMove(slot)) {
+  if (spare?.isConnected && canMove(slot)) {
     setAttributes(spare, attributes);
     slot.moveBefore(spare, null);
     return spare;

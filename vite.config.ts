@@ -11,6 +11,7 @@ import { pingEndpoint } from './scripts/vite/pingEndpoint.ts';
 import { instantSplash } from './scripts/vite/instantSplash.ts';
 import { offlineApp } from './scripts/vite/offlineApp.ts';
 import { pageMeta } from './scripts/vite/pageMeta.ts';
+import { turningArcs } from './scripts/vite/turningArcs.ts';
 
 // LUMETTA_CONTENT points the build at another content set; nothing in the code changes.
 const contentDir = path.resolve(process.env.LUMETTA_CONTENT ?? 'content');
@@ -44,6 +45,8 @@ export default defineConfig(({ command, mode }) => ({
     instantSplash(contentDir),
     // The page's description and icon, from the content.
     pageMeta(contentDir),
+    // The loading indicators' pictures, in the themes' colours.
+    turningArcs(contentDir),
     // Production builds install as an app and work offline after one visit.
     offlineApp(contentDir),
   ],

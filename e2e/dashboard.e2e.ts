@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { decodePng } from '../scripts/vite/pngIcon';
 import { DashboardPage } from './pages/dashboard';
 import { expectRingSeen, focusRingCoverage } from './pages/focusRing';
 
@@ -98,6 +99,32 @@ test.describe('dashboard grid at 360 × 640', () => {
     await expect(dashboard.appBar).toBeInViewport({ ratio: 1 });
     await expect(dashboard.appBar).toHaveAttribute('data-raised', 'false');
     await expect.poll(() => dashboard.shadowDrawn()).toBe(false);
+  });
+
+  test('a loading ad card turns an arc in the theme colour, with no animation for the page to run', async ({
+    page,
+  }) => {
+    // No test ads: the native ads never load, so their indicators stay.
+    const dashboard = await DashboardPage.open(page, '?ads=none');
+    const indicator = dashboard.scrollView.getByRole('progressbar', { name: 'Loading ad' }).first();
+    await expect(indicator).toBeVisible();
+    const shot = async () => decodePng(await indicator.screenshot({ scale: 'css' })).pixels;
+    // The delivered theme's main colour, 0xFF4E271F: the stroke's middle is drawn in it.
+    const inPrimary = (pixels: Uint8Array) => {
+      let n = 0;
+      for (let i = 0; i < pixels.length; i += 4) {
+        const d = [0x4e, 0x27, 0x1f].map((c, k) => Math.abs(pixels[i + k]! - c));
+        if (Math.max(...d) <= 12) n++;
+      }
+      return n;
+    };
+    await expect.poll(async () => inPrimary(await shot())).toBeGreaterThan(60);
+    const first = await shot();
+    await expect
+      .poll(async () => (await shot()).some((v, i) => Math.abs(v - first[i]!) > 64))
+      .toBe(true);
+    // A spinner's animation would have its style updated on the main thread in every frame.
+    expect(await page.evaluate(() => document.getAnimations().length)).toBe(0);
   });
 });
 

@@ -1,6 +1,7 @@
 // Square app icons scaled from the content's logo at build time, without an image tool: an
 // 8-bit RGB or RGBA, non-interlaced PNG is read, area-averaged to the size and written again.
 import { deflateSync, inflateSync } from 'node:zlib';
+import { chunk, readChunks, SIGNATURE } from './pngChunks.ts';
 
 export interface Rgba {
   readonly width: number;
@@ -8,8 +9,6 @@ export interface Rgba {
   /** width × height × 4 bytes, row by row. */
   readonly pixels: Uint8Array;
 }
-
-const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 export class UnsupportedPngError extends Error {}
 
@@ -34,13 +33,7 @@ export function decodePng(png: Buffer): Rgba {
   if (depth !== 8 || channels === 0 || interlace !== 0) {
     throw new UnsupportedPngError('only 8-bit RGB or RGBA, non-interlaced PNGs are read');
   }
-  const idat: Buffer[] = [];
-  for (let at = 8; at < png.length;) {
-    const length = png.readUInt32BE(at);
-    const type = png.toString('latin1', at + 4, at + 8);
-    if (type === 'IDAT') idat.push(png.subarray(at + 8, at + 8 + length));
-    at += 12 + length;
-  }
+  const idat = readChunks(png).flatMap((c) => (c.type === 'IDAT' ? [c.data] : []));
   const raw = inflateSync(Buffer.concat(idat));
   const stride = width * channels;
   const rows = new Uint8Array(stride * height);
@@ -89,27 +82,6 @@ export function scaleSquare(image: Rgba, size: number): Rgba {
     }
   }
   return { width: size, height: size, pixels };
-}
-
-let crcTable: Uint32Array | undefined;
-function crc32(data: Buffer): number {
-  crcTable ??= Uint32Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  let crc = 0xffffffff;
-  for (const byte of data) crc = crcTable[(crc ^ byte) & 0xff]! ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'latin1');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
 }
 
 export function encodePng(image: Rgba): Buffer {

@@ -87,9 +87,11 @@ describe('NativeAdCardView', () => {
   it('shows a progress indicator until "loaded", then the ad, reporting each load', () => {
     const { emit } = renderCard();
     expect(progress()).toBeInTheDocument();
-    // Only turning: the shrinking arc would be repainted on every frame of a scroll past it.
-    expect(progress()!.querySelector('circle')).toHaveClass(
-      'MuiCircularProgress-circleDisableShrink',
+    // The arc's picture, which turns without the page: a spinner's animation would have its
+    // style updated on every frame of a scroll past it.
+    expect(progress()!.querySelector('img')).toHaveAttribute(
+      'src',
+      expect.stringMatching(/^\/indicators\/turning-arc-[0-9a-f]{6}\.png$/),
     );
     for (const ignored of ['load_success', 'clicked', 'logging_impression', 'media_downloaded'])
       emit(ignored);

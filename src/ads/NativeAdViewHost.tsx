@@ -1,9 +1,9 @@
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import type { NativePlacement } from '../descriptor';
 import { usePlatform } from '../platform/platform';
+import { TurningArc } from '../theme/TurningArc';
 import { NATIVE_AD_HEIGHT, type AdListener, type NativeAdColors } from '../platform/ads/types';
 import { analytics } from '../telemetry/analytics';
 
@@ -45,9 +45,7 @@ export function NativeAdViewHost({
       {state.failed && !state.loaded && <FailureView color={colors.title} />}
       {!state.failed && !state.loaded && (
         <Box sx={{ ...overlay, alignItems: 'center', justifyContent: 'center' }}>
-          {/* Turning only, which the compositor draws: the shrinking arc would be repainted on
-              the main thread every frame, and the grid scrolls past these cards. */}
-          <CircularProgress aria-label="Loading ad" disableShrink />
+          <TurningArc label="Loading ad" />
         </Box>
       )}
     </Box>

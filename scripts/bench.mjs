@@ -27,11 +27,6 @@ const PEER_KIB = 290;
 const CPU = 4;
 /** Rounds of `--runs` pairs a ratio may take to become steady. */
 const MAX_ROUNDS = 6;
-/**
- * The splash's: its loads take under a second, and their pair ratios spread so widely that six
- * rounds left two quiet runs 20 % apart.
- */
-const SPLASH_MAX_ROUNDS = 24;
 
 const { values: args } = parseArgs({
   options: {
@@ -111,13 +106,12 @@ async function main() {
     // One load of each kind first, so the first measured load is not the browser's own first.
     await firstPaint(browser, baseURL + staticPage);
     await appStart(browser, baseURL, outDir);
-    const paired = (baseline, measure, rounds = MAX_ROUNDS) =>
-      pairsUntilSteady({ batch: runs, maxPairs: runs * rounds, baseline, measure });
+    const paired = (baseline, measure) =>
+      pairsUntilSteady({ batch: runs, maxPairs: runs * MAX_ROUNDS, baseline, measure });
     step(`the splash's first paint against a static page (pairs until steady)`);
     const splash = await paired(
       () => firstPaint(browser, baseURL + staticPage),
       () => firstPaint(browser, baseURL),
-      SPLASH_MAX_ROUNDS,
     );
     // The same files every load: a few loads tell them.
     step(`the script and styles before the dashboard (3 loads)`);
@@ -162,8 +156,7 @@ async function main() {
       // How the tap and the heap are measured, printed under the table's heading.
       method: [
         'the ratios: the median of per-pair ratios (baseline and app loaded back to back), in ' +
-          `rounds of ${runs} pairs until that median is steady (at most ${runs * MAX_ROUNDS}, ` +
-          `the splash ${runs * SPLASH_MAX_ROUNDS}); ` +
+          `rounds of ${runs} pairs until that median is steady (at most ${runs * MAX_ROUNDS}); ` +
           'results of version 1 took the ratio of the two medians',
         `the tap: a ${PRESS_MS} ms touch on the card, timed from the lift`,
         'the flings: real touch swipes, each left to the browser’s own fling, until the grid’s ' +

@@ -81,23 +81,20 @@ test.describe('dashboard grid at 360 × 640', () => {
   test('the app bar scrolls away with the cards and comes back at the top', async ({ page }) => {
     const dashboard = await DashboardPage.open(page);
     await expect(dashboard.appBar).toBeInViewport();
-    await expect(dashboard.appBar).toHaveAttribute('data-raised', 'false');
+    expect(await dashboard.shadowDrawn()).toBe(false);
 
     await dashboard.scrollBy(400);
     await expect(dashboard.appBar).not.toBeInViewport();
-    await expect(dashboard.appBar).toHaveAttribute('data-raised', 'true');
 
     // Part way back it stays away: it is neither pinned nor floating.
     await dashboard.scrollTo(300);
     await expect(dashboard.appBar).not.toBeInViewport();
     await dashboard.scrollTo(30);
     await expect(dashboard.appBar).toBeInViewport();
-    await expect(dashboard.appBar).toHaveAttribute('data-raised', 'true');
     await expect.poll(() => dashboard.shadowDrawn()).toBe(true);
 
     await dashboard.scrollTo(0);
     await expect(dashboard.appBar).toBeInViewport({ ratio: 1 });
-    await expect(dashboard.appBar).toHaveAttribute('data-raised', 'false');
     await expect.poll(() => dashboard.shadowDrawn()).toBe(false);
   });
 
@@ -149,7 +146,10 @@ test('the grid keeps its place while a page is open above it', async ({ page }) 
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
   await dashboard.backFrom();
   expect(await dashboard.scrollTop()).toBe(700);
-  await expect(dashboard.appBar).toHaveAttribute('data-raised', 'true');
+  // Brought back down to the top, the bar is drawn raised over the grid beneath it.
+  await dashboard.scrollTo(30);
+  await expect(dashboard.appBar).toBeInViewport();
+  await expect.poll(() => dashboard.shadowDrawn()).toBe(true);
 });
 
 test.describe('dashboard grid on a 320-wide phone', () => {

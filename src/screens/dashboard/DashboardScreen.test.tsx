@@ -6,7 +6,6 @@ import { cardList, type AppBarAction } from '../../descriptor';
 import { deliveredAppDescriptor } from '../../descriptor/delivered';
 import { testAppDescriptor, TEST_ROUTES } from '../../descriptor/testing';
 import { setAnalytics } from '../../telemetry/analytics';
-import { fakeIntersectionObserver } from '../../testing/intersection';
 import { AD_KEYS, appWithNativeCards, renderDashboard } from './testing';
 import { navigationRegistry } from '../../telemetry/navigationRegistry';
 
@@ -199,34 +198,12 @@ describe('DashboardScreen', () => {
     expect(items).toEqual(['Action 3', 'Action 4', 'About']);
   });
 
-  it('raises the app bar only while content lies scrolled beneath it', () => {
-    const intersections = fakeIntersectionObserver();
+  it('scrolls the app bar away with the grid, its raised shadow riding with it', () => {
     renderDashboard(testAppDescriptor());
     const scroller = document.querySelector<HTMLElement>('[data-scroll-key="dashboard"]')!;
     const bar = scroller.querySelector('[data-part="dashboard-app-bar"]')!;
-    // The app bar is the scroll view's first content, so it scrolls away with the grid: it is
-    // wholly in view exactly while nothing is scrolled.
+    // The scroll view's first content: the shadow follows from the scroll position alone.
     expect(scroller.firstElementChild).toBe(bar);
-    expect(intersections.optionsOf(bar)).toEqual([{ root: scroller, threshold: 1 }]);
-    expect(bar).toHaveAttribute('data-raised', 'false');
-    intersections.show(bar, 0.98);
-    expect(bar).toHaveAttribute('data-raised', 'true');
-    intersections.show(bar, 1);
-    expect(bar).toHaveAttribute('data-raised', 'false');
-  });
-
-  it('keeps the mark while the dashboard is hidden under a page, and stops watching when gone', () => {
-    const intersections = fakeIntersectionObserver();
-    const { unmount } = renderDashboard(testAppDescriptor());
-    const bar = document.querySelector('[data-part="dashboard-app-bar"]')!;
-    intersections.show(bar, 0.5);
-    // Hidden, the bar has no box and nothing in view: no sign of where the grid is scrolled.
-    intersections.show(bar, 0, true);
-    expect(bar).toHaveAttribute('data-raised', 'true');
-    intersections.show(bar, 1);
-    intersections.show(bar, 0, true);
-    expect(bar).toHaveAttribute('data-raised', 'false');
-    unmount();
-    expect(intersections.watching(bar)).toBe(0);
+    expect(bar.querySelector('[data-part="raised-shadow"]')).toHaveAttribute('aria-hidden', 'true');
   });
 });

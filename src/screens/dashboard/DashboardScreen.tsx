@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { DashboardDescriptor } from '../../descriptor';
 import { SearchAppBar } from '../../search/SearchAppBar';
 import { useFrameSearchLayer } from '../../search/useSearchLayer';
@@ -8,7 +8,6 @@ import { PageAppBar, PageFrame } from '../../shell/frame/PageFrame';
 import { DashboardBody } from './DashboardBody';
 import { DashboardGrid } from './DashboardGrid';
 import { RaisedShadow } from './RaisedShadow';
-import { useRaisedWhileScrolled } from './useRaisedWhileScrolled';
 
 /** The dashboard: its app bar scrolls away with the grid of cards and comes back at the top. */
 export function DashboardScreen({
@@ -30,12 +29,8 @@ function DashboardScrollView({
 }): ReactNode {
   const app = useAppDescriptor();
   const search = useFrameSearchLayer();
-  const scroller = useRef<HTMLDivElement>(null);
-  const bar = useRef<HTMLDivElement>(null);
-  useRaisedWhileScrolled(scroller, bar);
   return (
     <div
-      ref={scroller}
       data-scroll-key="dashboard"
       style={{
         flex: '1 1 auto',
@@ -50,7 +45,6 @@ function DashboardScrollView({
       }}
     >
       <Box
-        ref={bar}
         data-part="dashboard-app-bar"
         sx={{
           position: 'relative',

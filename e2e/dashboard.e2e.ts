@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { decodePng } from '../scripts/vite/pngIcon';
+import { decodePng } from '../scripts/vite/pngImage';
 import { DashboardPage } from './pages/dashboard';
 import { expectRingSeen, focusRingCoverage } from './pages/focusRing';
 

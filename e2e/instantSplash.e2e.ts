@@ -44,3 +44,25 @@ test("the app's splash takes over the same picture and the drawn one goes", asyn
   // Nothing of the drawing is left for assistive technology either.
   await expect(page.getByRole('img', { name: 'Lumetta Tips' })).toHaveCount(1);
 });
+
+// The picture is offered at 540, 1080 and its own 1512 pixels wide; it covers the screen.
+for (const { scale, width } of [
+  { scale: 1, width: 540 },
+  { scale: 3, width: 1080 },
+]) {
+  test.describe(`on a 360 × 640 screen at ${scale}×`, () => {
+    test.use({ viewport: { width: 360, height: 640 }, deviceScaleFactor: scale });
+
+    test(`the splash picture is the ${width}-pixel size, the one the app's splash draws too`, async ({
+      page,
+    }) => {
+      const splash = await InstantSplash.open(page);
+      await expect(splash.drawing).toHaveCount(0);
+      await expect.poll(() => splash.pictureCovers(splash.appPicture)).toBe(true);
+      const shown = await InstantSplash.address(splash.appPicture);
+      expect(shown).toMatch(new RegExp(`/app/splash-${width}w-\\w+\\.png$`));
+      // The drawing before it showed that one too: no other size was fetched.
+      expect(await splash.picturesFetched()).toEqual([shown]);
+    });
+  });
+}

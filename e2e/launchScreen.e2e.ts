@@ -12,7 +12,8 @@ test('the launch screen hides once, after the splash picture and logo are on scr
   const [moment] = await watch.hides();
   expect(moment!.rootFilled).toBe(true);
   expect(moment!.pictures.map((p) => p.src)).toEqual([
-    expect.stringContaining('splash_1674735307474.png'),
+    // The splash picture in the size the browser picked for this screen.
+    expect.stringMatching(/\/app\/splash-\d+w-\w+\.png$/),
     expect.stringContaining('file_1674732069141.png'),
   ]);
   expect(moment!.pictures.every((p) => p.loaded)).toBe(true);

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { decodePng, type Rgba } from '../../scripts/vite/pngIcon';
+import { decodePng, type Rgba } from '../../scripts/vite/pngImage';
 
 /** How far around the element the ring may be drawn, in CSS pixels. */
 const REACH = 5;

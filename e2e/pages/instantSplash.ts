@@ -9,6 +9,8 @@ export class InstantSplash {
   readonly indicatorBox: Locator;
   /** The app's own spinner; its box is the element that holds it (the spinner itself turns). */
   readonly appIndicatorBox: Locator;
+  /** The app's own splash picture. */
+  readonly appPicture: Locator;
 
   constructor(readonly page: Page) {
     this.drawing = page.locator('#lumetta-instant-splash');
@@ -16,6 +18,7 @@ export class InstantSplash {
     this.logo = this.drawing.locator('img.logo');
     this.indicatorBox = this.drawing.locator('.box');
     this.appIndicatorBox = page.getByRole('progressbar', { name: 'Loading' }).locator('xpath=..');
+    this.appPicture = page.getByRole('main').getByRole('presentation');
   }
 
   static async open(page: Page): Promise<InstantSplash> {
@@ -30,6 +33,21 @@ export class InstantSplash {
       const r = el.getBoundingClientRect();
       return { x: r.x, y: r.y, width: r.width, height: r.height };
     });
+  }
+
+  /** The address of the picture an image shows: of the size the browser picked. */
+  static address(locator: Locator): Promise<string> {
+    return locator.evaluate((img: HTMLImageElement) => img.currentSrc);
+  }
+
+  /** The splash pictures the page has fetched, of whichever size. */
+  picturesFetched(): Promise<string[]> {
+    return this.page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => e.name)
+        .filter((name) => /\/(app\/)?splash[-_]/.test(name)),
+    );
   }
 
   /** Whether a picture has loaded and covers the whole screen. */

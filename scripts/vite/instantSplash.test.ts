@@ -34,6 +34,17 @@ describe('the splash the first HTML draws', () => {
     expect(css).toContain(`@supports (height:100dvh){${box}--w:100dvw;--h:100dvh}}`);
   });
 
+  it("offers the picture's smaller sizes, escaped, where the build made them", () => {
+    const picture = { srcset: '/a.png 540w, /b"c.png 1512w', sizes: 'max(100vw, 56.25vh)' };
+    const { inner } = instantSplash(settings, { base: '/', background: '#fff', picture });
+    expect(inner).toContain(
+      'srcset="/a.png 540w, /b&quot;c.png 1512w" sizes="max(100vw, 56.25vh)"',
+    );
+    expect(instantSplash(settings, { base: '/', background: '#fff' }).inner).not.toContain(
+      'srcset',
+    );
+  });
+
   it('places the box with the cover scale and keeps a centred fallback before the exact rule', () => {
     const declarations = indicatorPositionCss(settings).split(';');
     expect(declarations).toContain('--cw:max(var(--w),calc(var(--h)*0.5625))');

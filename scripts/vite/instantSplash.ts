@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 import { parseArgb } from '../../src/descriptor/argb.ts';
 import type { SplashSettings } from '../../src/descriptor/types.ts';
@@ -6,20 +8,37 @@ import { checkContentSet, type Env } from '../contentSet.ts';
 import { firstScreenPictures } from './firstScreenPictures.ts';
 import { INSTANT_SPLASH_ID } from '../../src/screens/splash/instantSplash.ts';
 import { instantSplash as splashMarkup } from './splashMarkup.ts';
+import { smallerSplashPictures, splashSrcset, type SplashPicture } from './splashPictures.ts';
 
 /**
  * Makes the first HTML draw the splash in plain HTML and CSS, built from the content's splash
  * settings, and lets the browser fetch the home dashboard's first pictures while the splash is
  * up: as prefetches, which wait behind the page's own requests, so they never hold up the
- * splash's picture (a preload, even at low priority, did). A content set without splash
- * settings, or with faults (the content plugin reports those), gets neither.
+ * splash's picture (a preload, even at low priority, did). A build also offers the splash
+ * picture in smaller sizes, for the browser to pick the one that covers the screen. A content
+ * set without splash settings, or with faults (the content plugin reports those), gets neither.
  */
 export function instantSplash(contentDir: string, env: Env = process.env): Plugin {
   let base = '/';
+  let building = false;
+  // The splash picture's smaller sizes, made once per build (the dev server offers only it).
+  let smaller: { key: string; pictures: SplashPicture[] } | undefined;
+  const smallerOf = (key: string) => {
+    if (smaller?.key !== key) {
+      smaller = { key, pictures: smallerSplashPictures(readFileSync(path.join(contentDir, key))) };
+    }
+    return smaller.pictures;
+  };
   return {
     name: 'lumetta-instant-splash',
     configResolved(config) {
       base = config.base;
+      building = config.command === 'build';
+    },
+    generateBundle() {
+      for (const picture of smaller?.pictures ?? []) {
+        this.emitFile({ type: 'asset', fileName: picture.fileName, source: picture.source });
+      }
     },
     transformIndexHtml: {
       order: 'pre',
@@ -38,9 +57,13 @@ export function instantSplash(contentDir: string, env: Env = process.env): Plugi
             indicatorColor: parseArgb(app.splash.indicatorColor),
           };
           const background = app.themes[app.theme]?.colorScheme.background;
+          const key = settings.backgroundImage;
           const splash = splashMarkup(settings, {
             base,
             background: background ? argbToCss(parseArgb(background)) : 'transparent',
+            picture: building
+              ? splashSrcset(base, key, readFileSync(path.join(contentDir, key)), smallerOf(key))
+              : undefined,
           });
           tags.unshift({ tag: 'style', children: splash.css, injectTo: 'head' });
           tags.push({

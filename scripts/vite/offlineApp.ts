@@ -8,7 +8,7 @@ import { checkContentSet, type Env } from '../contentSet.ts';
 import { assetKeys } from './assetKeys.ts';
 import { ASSET_FOLDERS } from './contentAssets.ts';
 import { aboutDescription } from './pageMeta.ts';
-import { iconFromPng, pngSize, UnsupportedPngError } from './pngIcon.ts';
+import { iconFromPng, pngSize, UnsupportedPngError } from './pngImage.ts';
 
 /** The icon sizes of the web manifest. */
 export const ICON_SIZES = [192, 512] as const;

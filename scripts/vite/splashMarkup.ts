@@ -55,7 +55,12 @@ export interface InstantSplash {
  */
 export function instantSplash(
   settings: SplashSettings,
-  options: { readonly base: string; readonly background: string },
+  options: {
+    readonly base: string;
+    readonly background: string;
+    /** The picture's smaller sizes (see splashPictures.ts), where the build made them. */
+    readonly picture?: { readonly srcset: string; readonly sizes: string };
+  },
 ): InstantSplash {
   const url = (key: string) => attr(options.base + key);
   const size = settings.indicatorSize;
@@ -84,8 +89,10 @@ export function instantSplash(
       '100%{stroke-dasharray:1px,200px;stroke-dashoffset:-126px}}',
   ].join('\n');
   const half = CIRCLE_BOX / 2;
+  const { picture } = options;
+  const choices = picture ? ` srcset="${attr(picture.srcset)}" sizes="${attr(picture.sizes)}"` : '';
   const inner =
-    `<img class="bg" src="${url(settings.backgroundImage)}" alt="" fetchpriority="high">` +
+    `<img class="bg" src="${url(settings.backgroundImage)}"${choices} alt="" fetchpriority="high">` +
     `<div class="box"><span class="spin"><svg viewBox="${half} ${half} ${CIRCLE_BOX} ${CIRCLE_BOX}">` +
     `<circle cx="${CIRCLE_BOX}" cy="${CIRCLE_BOX}" r="${num((CIRCLE_BOX - thickness) / 2)}" fill="none" ` +
     `stroke-width="${num(thickness)}"></circle></svg></span></div>` +

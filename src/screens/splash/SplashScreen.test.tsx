@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { findPage, type PageDescriptor } from '../../descriptor';
 import { testAppDescriptor } from '../../descriptor/testing';
 import { createFakeSystemUi, type FakeSystemUi } from '../../platform/systemUi/fake';
@@ -12,6 +12,7 @@ import { SplashDelayStream } from '../../telemetry/splashDelayStream';
 import { createRemoteSettingsService } from '../../telemetry/remoteSettings';
 import { createFakeHttp } from '../../platform/http/fake';
 import { createFakeLifecycle } from '../../platform/lifecycle/fake';
+import { INSTANT_SPLASH_ID } from './instantSplash';
 import { SplashScreen } from './SplashScreen';
 import { navigationRegistry } from '../../telemetry/navigationRegistry';
 import { installFakePlatform } from '../../testing/freshApp';
@@ -198,5 +199,35 @@ describe('drawing', () => {
     expect(logo).toHaveStyle({ objectFit: 'contain' });
     const box = screen.getByRole('progressbar', { name: 'Loading' }).parentElement!;
     expect(box).toHaveStyle({ left: '160px', top: '406.25px', width: '40px', height: '40px' });
+  });
+
+  it("draws the picture the page's own drawing shows, and keeps it once that drawing has gone", () => {
+    // The size the browser picked for the screen from the drawing's choices.
+    const picked = 'http://app.test/app/splash-540w-0a1b2c3d.png';
+    const drawn = document.createElement('div');
+    drawn.id = INSTANT_SPLASH_ID;
+    drawn.setAttribute('aria-hidden', 'true');
+    const picture = Object.assign(document.createElement('img'), { className: 'bg' });
+    Object.defineProperty(picture, 'currentSrc', { value: picked });
+    drawn.append(picture);
+    document.body.append(drawn);
+    // The test's browser decodes no pictures; ours stay undecoded.
+    Object.defineProperty(HTMLImageElement.prototype, 'decode', {
+      configurable: true,
+      value: () => new Promise(() => {}),
+    });
+    onTestFinished(() => {
+      delete (HTMLImageElement.prototype as Partial<HTMLImageElement>).decode;
+    });
+    renderSplash();
+    const [background] = screen.getAllByRole('presentation');
+    expect(background).toHaveAttribute('src', picked);
+    drawn.remove();
+    // A turned screen draws the splash again.
+    act(() => {
+      Object.assign(window, { innerWidth: 640, innerHeight: 360 });
+      window.dispatchEvent(new Event('resize'));
+    });
+    expect(screen.getAllByRole('presentation')[0]).toHaveAttribute('src', picked);
   });
 });

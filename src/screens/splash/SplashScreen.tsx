@@ -1,5 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { PageDescriptor, SplashSettings } from '../../descriptor';
 import { usePlatform } from '../../platform/platform';
 import { useAppDescriptor, useNavigator } from '../../core/contexts';
@@ -8,7 +8,7 @@ import { drawDelay, randomInt, type RandomInt } from '../../telemetry/randomDela
 import { findRemoteSettingsService } from '../../telemetry/remoteSettings';
 import type { SplashDelaySource, Subscription } from '../../telemetry/splashDelayStream';
 import { argbToCss } from '../../theme/colors';
-import { takeOverInstantSplash } from './instantSplash';
+import { drawnSplashPicture, takeOverInstantSplash } from './instantSplash';
 import { SplashSchedule } from './splashSchedule';
 import { splashIndicatorPosition } from './splashIndicatorPosition';
 import { useScreenSize } from './useScreenSize';
@@ -44,6 +44,10 @@ export function SplashScreen({
   const platform = usePlatform();
   const screen = useScreenSize();
   const drawing = useRef<HTMLDivElement>(null);
+  // Read before the drawing goes: a later render keeps the same picture.
+  const [picture] = useState(
+    () => drawnSplashPicture() ?? platform.assets.urlOf(settings.backgroundImage),
+  );
 
   // Before the first paint: the splash the page's HTML drew hands over to this one.
   useLayoutEffect(() => (drawing.current ? takeOverInstantSplash(drawing.current) : undefined), []);
@@ -75,7 +79,7 @@ export function SplashScreen({
   const assets = platform.assets;
   return (
     <main ref={drawing} style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
-      <img src={assets.urlOf(settings.backgroundImage)} alt="" style={coverPicture} />
+      <img src={picture} alt="" style={coverPicture} />
       <div
         style={{
           position: 'absolute',

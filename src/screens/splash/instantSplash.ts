@@ -27,6 +27,15 @@ function afterNextPaint(then: () => void): void {
 }
 
 /**
+ * The address of the picture the drawn splash shows, if there is a drawing: the size the
+ * browser picked for this screen, so our splash draws that one, already fetched and decoded.
+ */
+export function drawnSplashPicture(doc: Document = document): string | undefined {
+  const picture = doc.getElementById(INSTANT_SPLASH_ID)?.querySelector('img.bg');
+  return picture instanceof HTMLImageElement && picture.currentSrc ? picture.currentSrc : undefined;
+}
+
+/**
  * Takes over the drawn splash from `ours`, the splash screen's element: matches the spinner,
  * and removes the drawing once our pictures are decoded and have painted. Answers the removal,
  * for when the splash screen goes first.

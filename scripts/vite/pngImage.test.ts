@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { decodePng, iconFromPng, pngSize, scaleSquare, UnsupportedPngError } from './pngIcon.ts';
+import { decodePng, iconFromPng, pngSize, scaleTo, UnsupportedPngError } from './pngImage.ts';
 
 const LOGO = readFileSync('content/downloaded_assets/file_1674732069141.png');
 
@@ -49,8 +49,16 @@ describe('app icons from the logo', () => {
 
   it('averages by opacity, so a transparent pixel lends no colour to its neighbour', () => {
     const row = [200, 0, 0, 255, 0, 0, 255, 0]; // opaque red beside transparent blue
-    const one = scaleSquare({ width: 2, height: 2, pixels: new Uint8Array([...row, ...row]) }, 1);
+    const one = scaleTo({ width: 2, height: 2, pixels: new Uint8Array([...row, ...row]) }, 1, 1);
     expect([...one.pixels]).toEqual([200, 0, 0, 128]);
+  });
+
+  it('scales each side by its own factor', () => {
+    // 4 × 2 grey levels to 2 × 1: each target pixel averages a 2 × 2 block.
+    const grey = (g: number) => [g, g, g, 255];
+    const pixels = new Uint8Array([0, 40, 100, 200, 20, 60, 100, 0].flatMap(grey));
+    const half = scaleTo({ width: 4, height: 2, pixels }, 2, 1);
+    expect([...half.pixels]).toEqual([...grey(30), ...grey(100)]);
   });
 
   it('refuses what it cannot read', () => {

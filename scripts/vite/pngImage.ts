@@ -1,5 +1,6 @@
-// Square app icons scaled from the content's logo at build time, without an image tool: an
-// 8-bit RGB or RGBA, non-interlaced PNG is read, area-averaged to the size and written again.
+// Pictures scaled at build time without an image tool (the app's icons from the logo, the
+// splash picture's smaller sizes): an 8-bit RGB or RGBA, non-interlaced PNG is read,
+// area-averaged to the size and written again.
 import { deflateSync, inflateSync } from 'node:zlib';
 import { chunk, readChunks, SIGNATURE } from './pngChunks.ts';
 
@@ -56,14 +57,15 @@ export function decodePng(png: Buffer): Rgba {
   return { width, height, pixels };
 }
 
-/** Scales to size × size by averaging the covered source area, weighted by opacity. */
-export function scaleSquare(image: Rgba, size: number): Rgba {
-  const pixels = new Uint8Array(size * size * 4);
-  const sx = image.width / size;
-  const sy = image.height / size;
-  for (let y = 0; y < size; y++) {
-    for (let x = 0; x < size; x++) {
-      const sum = [0, 0, 0, 0];
+/** Scales to width × height by averaging the covered source area, weighted by opacity. */
+export function scaleTo(image: Rgba, width: number, height: number): Rgba {
+  const pixels = new Uint8Array(width * height * 4);
+  const sx = image.width / width;
+  const sy = image.height / height;
+  const sum = new Float64Array(4);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      sum.fill(0);
       let area = 0;
       for (let v = Math.floor(y * sy); v < Math.ceil((y + 1) * sy); v++) {
         const wy = Math.min(v + 1, (y + 1) * sy) - Math.max(v, y * sy);
@@ -76,12 +78,12 @@ export function scaleSquare(image: Rgba, size: number): Rgba {
           area += w;
         }
       }
-      const o = (y * size + x) * 4;
+      const o = (y * width + x) * 4;
       for (let k = 0; k < 3; k++) pixels[o + k] = sum[3]! > 0 ? Math.round(sum[k]! / sum[3]!) : 0;
       pixels[o + 3] = Math.round(sum[3]! / area);
     }
   }
-  return { width: size, height: size, pixels };
+  return { width, height, pixels };
 }
 
 export function encodePng(image: Rgba): Buffer {
@@ -104,5 +106,5 @@ export function encodePng(image: Rgba): Buffer {
 
 /** The logo as a size × size PNG icon. */
 export function iconFromPng(png: Buffer, size: number): Buffer {
-  return encodePng(scaleSquare(decodePng(png), size));
+  return encodePng(scaleTo(decodePng(png), size, size));
 }

@@ -7,7 +7,7 @@ import { attachInterception } from './interception';
 import { attachPullGesture } from './pullGesture';
 import { RefreshIndicator } from './RefreshIndicator';
 import { guardShellNavigation } from './shellGuard';
-import { keepSpareFrame, placeFrame, type FrameAttributes } from './spareFrame';
+import { giveBackFrame, keepSpareFrame, placeFrame, type FrameAttributes } from './spareFrame';
 import type { WebViewProps } from './types';
 import { useOnceLayoutEffect } from '../../core/useOnceEffect';
 
@@ -122,8 +122,11 @@ export function IframeWebView({
     return () => {
       frame.removeEventListener('load', onLoad);
       delete frame[BRIDGE_ATTACH_KEY];
+      const used = session.used || frame.hasAttribute('src');
       session.dispose();
-      frame.remove();
+      // Built ahead for a press that opened nothing, the frame is still empty: the next page's.
+      if (used) frame.remove();
+      else giveBackFrame(frame);
       frameRef.current = null;
     };
   }, [assets, firstUrl, mediaNeedsGesture]);

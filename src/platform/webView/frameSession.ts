@@ -127,12 +127,18 @@ export class FrameSession implements WebViewController {
   private loadedEarly = false;
   private reissuingNow = false;
   private disposed = false;
+  private asked = false;
 
   constructor(private readonly deps: FrameSessionDeps) {}
 
   /** Loads the first document; `loading`: the frame was created with it and loads it already. */
   start(initialFile: string, { loading = false } = {}): void {
     void this.load(this.deps.urlOf(initialFile), 'push', { loading });
+  }
+
+  /** Whether a document was ever asked for: the frame may hold one, or be loading it. */
+  get used(): boolean {
+    return this.asked;
   }
 
   dispose(): void {
@@ -343,6 +349,7 @@ export class FrameSession implements WebViewController {
   }
 
   private async load(url: string, mode: LoadMode, options: LoadOptions = {}): Promise<void> {
+    this.asked = true;
     const token = ++this.token;
     this.deps.props().onProgressChanged(10);
     // A load issued right after this one (in the same task) takes over before either starts.

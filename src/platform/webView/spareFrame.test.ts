@@ -1,6 +1,6 @@
 import { holdIdleCallbacks } from '../../core/idleTesting';
 import { resetProcessWide } from '../../core/processWide';
-import { keepSpareFrame, placeFrame, type FrameAttributes } from './spareFrame';
+import { giveBackFrame, keepSpareFrame, placeFrame, type FrameAttributes } from './spareFrame';
 
 const ATTRIBUTES: FrameAttributes = {
   sandbox: 'allow-scripts',
@@ -87,6 +87,18 @@ describe('the spare web-view frame, where the browser can move a frame alive', (
     expect(moved).toEqual([]);
     expect(second.getAttribute('sandbox')).toBe('allow-scripts');
   });
+
+  it('takes back a frame that got no document as the next spare, one at a time', () => {
+    const first = placeFrame(newSlot(), ATTRIBUTES);
+    const second = placeFrame(newSlot(), ATTRIBUTES);
+    first.title = 'Simple controls';
+    giveBackFrame(first);
+    giveBackFrame(second);
+    expect(spares()).toEqual([first]);
+    expect(first).not.toHaveAttribute('title');
+    expect(second.isConnected).toBe(false);
+    expect(placeFrame(newSlot(), ATTRIBUTES)).toBe(first);
+  });
 });
 
 describe('the spare web-view frame, where the browser cannot move a frame', () => {
@@ -97,5 +109,8 @@ describe('the spare web-view frame, where the browser cannot move a frame', () =
     expect(spares()).toHaveLength(0);
     expect(frame.isConnected).toBe(true);
     expect(frame.getAttribute('allow')).toBe("camera 'none'");
+    giveBackFrame(frame);
+    expect(frame.isConnected).toBe(false);
+    expect(spares()).toHaveLength(0);
   });
 });

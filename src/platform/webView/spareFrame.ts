@@ -88,3 +88,19 @@ export function placeFrame(slot: HTMLElement, attributes: FrameAttributes): HTML
   slot.append(frame);
   return frame;
 }
+
+/**
+ * Takes back a frame that never got a document (its page was built ahead for a press that
+ * opened nothing): as empty as a new one, it becomes the spare, unless there is one already.
+ */
+export function giveBackFrame(frame: HTMLIFrameElement): void {
+  const state = spares.get();
+  const holder = spareHolder(frame.ownerDocument);
+  if (state.frame || !frame.isConnected || !canMove(holder)) {
+    frame.remove();
+    return;
+  }
+  frame.removeAttribute('title');
+  holder.moveBefore(frame, null);
+  state.frame = frame;
+}

@@ -7,12 +7,13 @@ import {
   type ReactNode,
 } from 'react';
 import { NativeAdCardView } from '../../ads/NativeAdCardView';
-import { cardList, type DashboardDescriptor } from '../../descriptor';
+import { cardList, type Card, type DashboardDescriptor } from '../../descriptor';
 import { useAppDescriptor } from '../../core/contexts';
 import { DashboardCardView } from './DashboardCardView';
 import { DashboardGridState } from './gridState';
 import { packTiles, type TilePlace } from './tilePacking';
 import { useCellSize } from './useCellSize';
+import { useRehearsedPage } from '../../shell/pageRehearsal';
 
 /**
  * The dashboard's cards: `columnCount` equal columns without gaps, square cells, each item taking
@@ -33,6 +34,7 @@ export function DashboardGrid({
   const layout = useMemo(() => packTiles(tiles, columns), [tiles, columns]);
   const gridRef = useRef<HTMLDivElement>(null);
   useCellSize(gridRef, columns);
+  useRehearsedPage(rehearsedRoute(items));
   const fallbackTitleStyle = app.theme.textStyles.titleLarge;
 
   return (
@@ -55,6 +57,12 @@ export function DashboardGrid({
       })}
     </div>
   );
+}
+
+/** The page the dashboard's first tap most likely opens the like of: its first document's. */
+function rehearsedRoute(items: readonly Card[]): string | undefined {
+  const pages = items.flatMap((item) => (item.type === 'page' ? [item.page] : []));
+  return (pages.find((page) => page.kind === 'html') ?? pages[0])?.route;
 }
 
 /** A length of `cells` cells (`--cell`, see useCellSize). */

@@ -149,7 +149,7 @@ async function main() {
     const fling4 = await flingRow(CPU);
 
     const result = {
-      version: 2,
+      version: 3,
       date: new Date().toISOString(),
       chromium: `Chromium ${browser.version()}`,
       conditions: { viewport: `${VIEWPORT.width}×${VIEWPORT.height}`, cpu: CPU, runs, cycles },
@@ -158,6 +158,9 @@ async function main() {
         'the ratios: the median of per-pair ratios (baseline and app loaded back to back), in ' +
           `rounds of ${runs} pairs until that median is steady (at most ${runs * MAX_ROUNDS}); ` +
           'results of version 1 took the ratio of the two medians',
+        'the splash: its baseline is the page with one empty script in place of the app’s ' +
+          '(version 2 had no script at all, which Chromium painted up to a quarter later on a ' +
+          'quiet machine)',
         `the tap: a ${PRESS_MS} ms touch on the card, timed from the lift`,
         'the flings: real touch swipes, each left to the browser’s own fling, until the grid’s ' +
           `end; a frame-callback gap of ${MISSED_GAP_MS} ms or more is a missed frame, the row ` +

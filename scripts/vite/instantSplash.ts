@@ -21,14 +21,8 @@ import { smallerSplashPictures, splashSrcset, type SplashPicture } from './splas
 export function instantSplash(contentDir: string, env: Env = process.env): Plugin {
   let base = '/';
   let building = false;
-  // The splash picture's smaller sizes, made once per build (the dev server offers only it).
-  let smaller: { key: string; pictures: SplashPicture[] } | undefined;
-  const smallerOf = (key: string) => {
-    if (smaller?.key !== key) {
-      smaller = { key, pictures: smallerSplashPictures(readFileSync(path.join(contentDir, key))) };
-    }
-    return smaller.pictures;
-  };
+  // The splash picture's smaller sizes, made by a build's page (the dev server offers only it).
+  let smaller: SplashPicture[] = [];
   return {
     name: 'lumetta-instant-splash',
     configResolved(config) {
@@ -36,7 +30,7 @@ export function instantSplash(contentDir: string, env: Env = process.env): Plugi
       building = config.command === 'build';
     },
     generateBundle() {
-      for (const picture of smaller?.pictures ?? []) {
+      for (const picture of smaller) {
         this.emitFile({ type: 'asset', fileName: picture.fileName, source: picture.source });
       }
     },
@@ -58,12 +52,12 @@ export function instantSplash(contentDir: string, env: Env = process.env): Plugi
           };
           const background = app.themes[app.theme]?.colorScheme.background;
           const key = settings.backgroundImage;
+          const original = building ? readFileSync(path.join(contentDir, key)) : undefined;
+          smaller = original ? smallerSplashPictures(original) : [];
           const splash = splashMarkup(settings, {
             base,
             background: background ? argbToCss(parseArgb(background)) : 'transparent',
-            picture: building
-              ? splashSrcset(base, key, readFileSync(path.join(contentDir, key)), smallerOf(key))
-              : undefined,
+            picture: original && splashSrcset(base, key, original, smaller),
           });
           tags.unshift({ tag: 'style', children: splash.css, injectTo: 'head' });
           tags.push({

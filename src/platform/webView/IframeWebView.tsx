@@ -122,10 +122,9 @@ export function IframeWebView({
     return () => {
       frame.removeEventListener('load', onLoad);
       delete frame[BRIDGE_ATTACH_KEY];
-      const used = session.used || frame.hasAttribute('src');
       session.dispose();
       // Built ahead for a press that opened nothing, the frame is still empty: the next page's.
-      if (used) frame.remove();
+      if (session.used) frame.remove();
       else giveBackFrame(frame);
       frameRef.current = null;
     };

@@ -95,12 +95,11 @@ export function placeFrame(slot: HTMLElement, attributes: FrameAttributes): HTML
  */
 export function giveBackFrame(frame: HTMLIFrameElement): void {
   const state = spares.get();
-  const holder = spareHolder(frame.ownerDocument);
-  if (state.frame || !frame.isConnected || !canMove(holder)) {
+  if (state.frame || !frame.isConnected || !canMove(frame.ownerDocument.body)) {
     frame.remove();
     return;
   }
   frame.removeAttribute('title');
-  holder.moveBefore(frame, null);
+  spareHolder(frame.ownerDocument).moveBefore(frame, null);
   state.frame = frame;
 }

@@ -30,6 +30,8 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${PORT}/`,
     launchOptions: chromiumLaunchOptions(),
     trace: 'off',
+    // Components name their parts with `data-part`; `getByTestId` reads it.
+    testIdAttribute: 'data-part',
     // The offline worker would answer requests the tests route themselves; its own test allows it.
     serviceWorkers: 'block',
   },

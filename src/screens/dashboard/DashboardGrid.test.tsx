@@ -4,6 +4,7 @@ import { useEffect, type ReactNode } from 'react';
 import type { NativeAdCardViewProps } from '../../ads/NativeAdCardView';
 import { cardList } from '../../descriptor';
 import { setAnalytics } from '../../telemetry/analytics';
+import { largeRoute } from '../../../scripts/make-large-content.mjs';
 import { dashboardOf, largeAppDescriptor, renderDashboard } from './testing';
 
 // Stands in for the ad view, counting how often each card's view is built and taken down.
@@ -140,6 +141,15 @@ describe('the dashboard grid of a large set', () => {
     // Once the focus moves elsewhere, the card goes back to its placeholder.
     act(() => screen.getAllByRole('button', { name: 'Kirema Quest' })[0]!.focus());
     expect(drawnTitles()).not.toContain('Kirema Quest 50');
+  });
+
+  it('opens the page of a placeholder pressed before its card is drawn, leaving it under the press', async () => {
+    const { navigator } = renderDashboard(largeAppDescriptor(60));
+    const far = screen.getByRole('button', { name: 'Kirema Quest 50' });
+    await userEvent.click(far);
+    // Swapped for its card between the press and the lift, it would have lost the click.
+    expect(far).toBeInTheDocument();
+    await vi.waitFor(() => expect(navigator.top?.name).toBe(largeRoute(50)));
   });
 
   it('gives the grid its whole height from the start', () => {

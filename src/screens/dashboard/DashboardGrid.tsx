@@ -8,6 +8,7 @@ import {
   useSyncExternalStore,
   type CSSProperties,
   type FocusEvent,
+  type PointerEvent,
   type ReactNode,
   type RefObject,
 } from 'react';
@@ -77,6 +78,7 @@ export function DashboardGrid({
       style={gridStyle(layout.height)}
       onFocus={focus.onFocus}
       onBlur={focus.onBlur}
+      onPointerDownCapture={focus.onPointerDown}
     >
       {items.map((card, i) => {
         const place = layout.places[i]!;
@@ -92,6 +94,7 @@ export function DashboardGrid({
             card={card}
             place={place}
             columns={columns}
+            cellPx={cellPx}
             drawn={drawn}
             eager={place.top < firstScreenRows}
             fallbackTitleStyle={fallbackTitleStyle}
@@ -110,6 +113,8 @@ interface GridCellProps {
   readonly card: Card;
   readonly place: TilePlace;
   readonly columns: number;
+  /** The size of a cell, which gives a native ad the height of its card. */
+  readonly cellPx: number;
   /** A picture card is drawn, or stands as its placeholder. */
   readonly drawn: boolean;
   readonly eager: boolean;
@@ -125,6 +130,7 @@ const GridCell = memo(function GridCell({
   card,
   place,
   columns,
+  cellPx,
   drawn,
   eager,
   fallbackTitleStyle,
@@ -150,7 +156,7 @@ const GridCell = memo(function GridCell({
       style={cellStyle(place, columns)}
     >
       {card.type !== 'page' ? (
-        <NativeAdCardView card={card} onFailed={onAdFailed} />
+        <NativeAdCardView card={card} onFailed={onAdFailed} cellHeight={place.height * cellPx} />
       ) : drawn ? (
         <DashboardCardView card={card} fallbackTitleStyle={fallbackTitleStyle} eager={eager} />
       ) : (
@@ -173,11 +179,21 @@ const GridCell = memo(function GridCell({
 function useFocusedCell(grid: RefObject<HTMLElement | null>) {
   const [focused, setFocused] = useState<number | undefined>(undefined);
   const pending = useRef<number | undefined>(undefined);
+  const pressed = useRef<EventTarget | null>(null);
+  const onPointerDown = useCallback((e: PointerEvent) => {
+    pressed.current = e.target;
+  }, []);
   const onFocus = useCallback((e: FocusEvent) => {
     const cell = (e.target as HTMLElement).closest<HTMLElement>('[data-grid-key]');
     if (!cell) return;
     const key = Number(cell.dataset.gridKey);
-    if ((e.target as HTMLElement).dataset.part === 'card-placeholder') pending.current = key;
+    const target = e.target as HTMLElement;
+    if (target.dataset.part === 'card-placeholder') {
+      // A press on a placeholder focuses it too: swapped for its card under the finger or the
+      // mouse, it would lose the click. Such a press opens the page from the placeholder.
+      if (pressed.current === target) return;
+      pending.current = key;
+    }
     setFocused(key);
   }, []);
   // A focused card removed from under the focus leaves no element behind to name: only a move
@@ -194,7 +210,7 @@ function useFocusedCell(grid: RefObject<HTMLElement | null>) {
     pending.current = undefined;
     return true;
   }, []);
-  return { focused, claim, onFocus, onBlur };
+  return { focused, claim, onFocus, onBlur, onPointerDown };
 }
 
 /** The page the dashboard's first tap most likely opens the like of: its first document's. */

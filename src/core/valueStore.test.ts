@@ -27,5 +27,4 @@ describe('a value store', () => {
     expect(listener).toHaveBeenCalledTimes(1);
     expect(Object.isFrozen(Part)).toBe(false);
   });
-
 });

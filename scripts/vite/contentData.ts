@@ -3,7 +3,9 @@ import path from 'node:path';
 import type { ErrorPayload, Logger, Plugin, ResolvedConfig, ViteDevServer } from 'vite';
 import {
   checkContentSet,
+  demoSettingsNotice,
   faultReport,
+  warningReport,
   type ContentCheck,
   type Env,
   type SettingsOverrides,
@@ -75,7 +77,8 @@ function faultError(contentDir: string, message: string, c: ContentCheck): Error
 /**
  * Validates the content set and embeds app.json and the merged settings as the virtual module.
  * A build with faults stops at its start and names every fault; the dev server shows them in
- * its error overlay and checks again when the content changes.
+ * its error overlay and checks again when the content changes. Warnings are printed, by the
+ * build at its start and by the dev server at each check.
  */
 export function contentData(contentDir: string, options: ContentDataOptions = {}): Plugin {
   const { devSettingsOverrides, env = process.env, exit = (code) => process.exit(code) } = options;
@@ -100,6 +103,10 @@ export function contentData(contentDir: string, options: ContentDataOptions = {}
     return checked.result;
   };
   const report = (c: ContentCheck) => faultReport(contentDir, c.faults);
+  const printWarnings = (c: ContentCheck) => {
+    const warnings = warningReport(contentDir, c.warnings);
+    if (warnings !== undefined) logger?.warn(warnings);
+  };
 
   return {
     name: 'lumetta-content-data',
@@ -110,7 +117,12 @@ export function contentData(contentDir: string, options: ContentDataOptions = {}
     },
     buildStart() {
       const result = check();
-      if (result.faults.length === 0) return;
+      printWarnings(result);
+      if (result.content) {
+        const demo = !serving && demoSettingsNotice(result.content.settings);
+        if (demo) logger?.warn(demo);
+        return;
+      }
       if (serving) return this.warn(report(result));
       if (resolved && !resolved.build.watch) {
         // The faults are the whole story: no trace of the bundler's insides after them.
@@ -148,6 +160,7 @@ export function contentData(contentDir: string, options: ContentDataOptions = {}
         const mod = server.moduleGraph.getModuleById(RESOLVED_ID);
         if (mod) server.moduleGraph.invalidateModule(mod);
         const result = check();
+        printWarnings(result);
         if (result.content) server.ws.send({ type: 'full-reload' });
         else
           server.ws.send({ type: 'error', err: overlayError(contentDir, report(result), result) });

@@ -433,6 +433,18 @@ describe('npm run check-content', () => {
     expect(result.out).toContain(`The content set in ${dir} is valid`);
   }, 30_000);
 
+  it('names a document nested 100 000 levels deep like any fault, with no stack trace', async () => {
+    const dir = copy((d) =>
+      writeFileSync(path.join(d, 'app.json'), '['.repeat(100_000) + ']'.repeat(100_000)),
+    );
+    const result = await run(dir);
+    expect(result.code).toBe(1);
+    expect(result.err.trim().split('\n')).toEqual([
+      `The content set in ${dir} has 1 fault:`,
+      expect.stringMatching(/^ {2}- app\.json \$: nests deeper than 1000 levels/),
+    ]);
+  }, 30_000);
+
   it('says in one line that a content folder does not exist', async () => {
     const result = await run('no-such-content');
     expect(result.code).toBe(1);

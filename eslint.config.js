@@ -119,6 +119,19 @@ export default tseslint.config(
     },
   },
   {
+    // A component names its parts one way; the test queries read the same attribute.
+    files: ['src/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='data-testid']",
+          message: 'Name a part with data-part.',
+        },
+      ],
+    },
+  },
+  {
     // Node-side code: build scripts, the browser-test runner and the benchmarks.
     files: ['scripts/**/*.{js,mjs,ts}', 'e2e/**/*.ts', 'bench/**/*.{ts,mjs}', '*.config.{js,ts}'],
     languageOptions: {

@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { deviceE2eServer } from './scripts/deviceE2e.mjs';
+import { missingEnginePackages } from './scripts/engines/install.mjs';
 import { chromiumLaunchOptions } from './scripts/findChromium.mjs';
 import { searchE2eBuild } from './scripts/searchE2e.mjs';
 import { webE2eBuild } from './scripts/webE2e.mjs';
@@ -30,6 +31,8 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${PORT}/`,
     launchOptions: chromiumLaunchOptions(),
     trace: 'off',
+    // Components name their parts with `data-part`; `getByTestId` reads it.
+    testIdAttribute: 'data-part',
     // The offline worker would answer requests the tests route themselves; its own test allows it.
     serviceWorkers: 'block',
   },
@@ -38,7 +41,7 @@ export default defineConfig({
       name: 'chromium',
       use: { browserName: 'chromium' },
       grepInvert: /@keywords|@web/,
-      testIgnore: 'devServer.e2e.ts',
+      testIgnore: ['devServer.e2e.ts', 'engines/**'],
     },
     {
       name: 'search',
@@ -63,6 +66,11 @@ export default defineConfig({
       grepInvert: /@keywords|@web/,
       use: { browserName: 'chromium', baseURL: `http://127.0.0.1:${DEVICE.port}/` },
     },
+    // WebKitGTK and Firefox ESR, driven by their own drivers (scripts/engines/); the tests
+    // launch them themselves. Left out, with a warning from scripts/e2e.mjs, where missing.
+    ...(missingEnginePackages().length === 0
+      ? [{ name: 'engines', testMatch: 'engines/*.e2e.ts', timeout: 120_000 }]
+      : []),
     // The author's dev server on a content copy; the test starts it on a port it finds free.
     { name: 'dev', testMatch: 'devServer.e2e.ts', use: { browserName: 'chromium' } },
   ],

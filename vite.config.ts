@@ -5,6 +5,7 @@ import { withWebViewBridge } from './src/platform/webView/bridge.ts';
 import { assetKeys } from './scripts/vite/assetKeys.ts';
 import { contentAssets } from './scripts/vite/contentAssets.ts';
 import { devShellPolicy } from './scripts/vite/devShellPolicy.ts';
+import { checkedContent } from './scripts/vite/checkedContent.ts';
 import { contentData } from './scripts/vite/contentData.ts';
 import { devErrorReportDsn, errorReceiver } from './scripts/vite/errorReceiver.ts';
 import { pingEndpoint } from './scripts/vite/pingEndpoint.ts';
@@ -24,39 +25,43 @@ export const devSettingsOverrides = (origin: string): Readonly<Record<string, st
   LUMETTA_REMOTE_SETTINGS_URL: origin,
 });
 
-export default defineConfig(({ command, mode }) => ({
-  // The dev server and the browser tests' build run on the simulated platform.
-  define: {
-    'import.meta.env.VITE_LUMETTA_SIMULATOR': JSON.stringify(
-      command === 'serve' || mode === 'simulator' ? 'true' : 'false',
-    ),
-  },
-  plugins: [
-    react(),
-    // Every content document gets the web view's bridge at its top.
-    contentAssets(contentDir, withWebViewBridge),
-    // The list of asset keys: what exists, for the reader, the web view and the link router.
-    assetKeys(contentDir),
-    devShellPolicy(),
-    contentData(contentDir, command === 'serve' ? { devSettingsOverrides } : {}),
-    errorReceiver(),
-    pingEndpoint(),
-    // The first HTML draws the splash before any script runs.
-    instantSplash(contentDir),
-    // The page's description and icon, from the content.
-    pageMeta(contentDir),
-    // The loading indicators' pictures, in the themes' colours.
-    turningArcs(contentDir),
-    // Production builds install as an app and work offline after one visit.
-    offlineApp(contentDir),
-  ],
-  publicDir: false,
-  build: {
-    // Keep the app's own files apart from the content's "assets/" folder.
-    assetsDir: 'app',
-    outDir: process.env.LUMETTA_OUT_DIR ?? (mode === 'simulator' ? 'dist-sim' : 'dist'),
-    target: 'es2022',
-    // Fonts stay files: inlined into the style sheet they would load with it, used or not.
-    assetsInlineLimit: (file: string) => (/\.woff2?$/.test(file) ? false : undefined),
-  },
-}));
+export default defineConfig(({ command, mode }) => {
+  // Read and validated once per build, and once per saved change under the dev server.
+  const content = checkedContent(contentDir, command === 'serve' ? { devSettingsOverrides } : {});
+  return {
+    // The dev server and the browser tests' build run on the simulated platform.
+    define: {
+      'import.meta.env.VITE_LUMETTA_SIMULATOR': JSON.stringify(
+        command === 'serve' || mode === 'simulator' ? 'true' : 'false',
+      ),
+    },
+    plugins: [
+      react(),
+      // Every content document gets the web view's bridge at its top.
+      contentAssets(contentDir, withWebViewBridge),
+      // The list of asset keys: what exists, for the reader, the web view and the link router.
+      assetKeys(contentDir),
+      devShellPolicy(),
+      contentData(content),
+      errorReceiver(),
+      pingEndpoint(),
+      // The first HTML draws the splash before any script runs.
+      instantSplash(content),
+      // The page's description and icon, from the content.
+      pageMeta(content),
+      // The loading indicators' pictures, in the themes' colours.
+      turningArcs(content),
+      // Production builds install as an app and work offline after one visit.
+      ...(command === 'build' ? offlineApp(content) : []),
+    ],
+    publicDir: false,
+    build: {
+      // Keep the app's own files apart from the content's "assets/" folder.
+      assetsDir: 'app',
+      outDir: process.env.LUMETTA_OUT_DIR ?? (mode === 'simulator' ? 'dist-sim' : 'dist'),
+      target: 'es2022',
+      // Fonts stay files: inlined into the style sheet they would load with it, used or not.
+      assetsInlineLimit: (file: string) => (/\.woff2?$/.test(file) ? false : undefined),
+    },
+  };
+});

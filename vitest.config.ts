@@ -2,13 +2,14 @@ import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { assetKeys } from './scripts/vite/assetKeys.ts';
+import { checkedContent } from './scripts/vite/checkedContent.ts';
 import { contentData } from './scripts/vite/contentData.ts';
 
 export default defineConfig({
   // Unit tests see the delivered content set, without the build's environment overrides.
   plugins: [
     react(),
-    contentData(path.resolve('content'), { env: {} }),
+    contentData(checkedContent('content', { env: {} })),
     assetKeys(path.resolve('content')),
   ],
   define: { 'import.meta.env.VITE_LUMETTA_SIMULATOR': JSON.stringify('false') },

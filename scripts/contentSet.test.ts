@@ -21,6 +21,7 @@ import {
 } from './contentSet';
 import { runNode, runScript } from './scriptTesting';
 import { contentData } from './vite/contentData';
+import { checkedContent } from './vite/checkedContent';
 
 const CONTENT = path.resolve('content');
 const settings = JSON.parse(readFileSync(path.join(CONTENT, 'settings.json'), 'utf8')) as Record<
@@ -225,6 +226,28 @@ describe('checkContentSet', () => {
   });
 });
 
+describe('the one check the build plugins share', () => {
+  it('reads the set once, again after a change, and again for a new dev-server origin', () => {
+    const dir = copy();
+    const shared = checkedContent(dir, {
+      env: {},
+      devSettingsOverrides: (origin) => ({ LUMETTA_REMOTE_SETTINGS_URL: origin }),
+    });
+    const first = shared.current();
+    expect(first.content?.settings.remoteSettingsBaseUrl).toBe('http://localhost');
+    editJson<AppJson>(dir, 'app.json', (a) => (a.displayName = 'Edited'));
+    // Every plugin that asks before the change is reported sees the same result.
+    expect(shared.current()).toBe(first);
+    shared.changed();
+    expect(shared.current().content?.app.displayName).toBe('Edited');
+    shared.serveAt('http://localhost:5174');
+    const served = shared.current();
+    expect(served.content?.settings.remoteSettingsBaseUrl).toBe('http://localhost:5174');
+    shared.serveAt('http://localhost:5174');
+    expect(shared.current()).toBe(served);
+  });
+});
+
 describe('the content plugin', () => {
   function start(
     dir: string,
@@ -232,8 +255,7 @@ describe('the content plugin', () => {
     output = { root: path.resolve('.'), outDir: 'dist-never-written' },
   ) {
     const exits: number[] = [];
-    const plugin = contentData(dir, {
-      env: {},
+    const plugin = contentData(checkedContent(dir, { env: {} }), {
       exit: (code) => {
         exits.push(code);
         throw new Error(`exit ${code}`);
@@ -362,7 +384,7 @@ describe('the content plugin', () => {
 
   it("checks again when a document's text changes under the dev server", () => {
     const dir = copy();
-    const plugin = contentData(dir, { env: {} });
+    const plugin = contentData(checkedContent(dir, { env: {} }));
     const listeners: ((event: string, file: string) => void)[] = [];
     const sent: unknown[] = [];
     (plugin.configResolved as (c: unknown) => void)({ command: 'serve' });

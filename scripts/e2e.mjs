@@ -2,6 +2,7 @@
 // The search tests get a second build, of a content set whose pages have keywords, and the
 // tests of the plain web platform a third, without the simulator.
 import { spawnSync } from 'node:child_process';
+import { ensureEnginePackages } from './engines/install.mjs';
 import { findChromium } from './findChromium.mjs';
 import { makeSearchFixture } from './make-search-fixture.mjs';
 import { searchE2eBuild } from './searchE2e.mjs';
@@ -21,6 +22,8 @@ if (!findChromium()) {
     "No Chromium found (CHROMIUM_PATH, or chromium on PATH); using Playwright's own browser.",
   );
 }
+// WebKitGTK and Firefox ESR for the cross-engine tests; CI must have them.
+if (!ensureEnginePackages() && process.env.CI) process.exit(1);
 // Error reports of the build go to a receiver the browser tests start, never to the service.
 process.env.LUMETTA_E2E_REPORT_PORT ??= String(Number(process.env.E2E_PORT ?? 4174) + 1000);
 process.env.LUMETTA_ERROR_REPORT_DSN ??= `http://e2e@127.0.0.1:${process.env.LUMETTA_E2E_REPORT_PORT}/1`;

@@ -1,20 +1,11 @@
-import { accessSync, constants } from 'node:fs';
-import path from 'node:path';
+import { onPath } from './engines/processes.mjs';
 
 // CHROMIUM_PATH first, then a Chromium on PATH; undefined leaves Playwright to use its own browser.
 export function findChromium(env = process.env) {
   if (env.CHROMIUM_PATH) return env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    for (const dir of (env.PATH ?? '').split(path.delimiter)) {
-      if (!dir) continue;
-      const candidate = path.join(dir, name);
-      try {
-        accessSync(candidate, constants.X_OK);
-        return candidate;
-      } catch {
-        // not here
-      }
-    }
+    const found = onPath(name, env);
+    if (found) return found;
   }
   return undefined;
 }

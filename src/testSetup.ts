@@ -5,7 +5,8 @@ import { preloadAll } from './core/lazyPart';
 import { resetProcessWide } from './core/processWide';
 
 // Every render runs as the app runs: under StrictMode.
-configure({ reactStrictMode: true });
+// Parts of a component are named with `data-part`, which the queries by test id read.
+configure({ reactStrictMode: true, testIdAttribute: 'data-part' });
 
 // The parts whose code loads after the first screen are drawn as in the warmed-up app; their
 // own tests load them late.

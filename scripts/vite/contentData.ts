@@ -2,14 +2,12 @@ import { existsSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import type { ErrorPayload, Logger, Plugin, ResolvedConfig, ViteDevServer } from 'vite';
 import {
-  checkContentSet,
   demoSettingsNotice,
   faultReport,
   warningReport,
   type ContentCheck,
-  type Env,
-  type SettingsOverrides,
 } from '../contentSet.ts';
+import type { CheckedContent } from './checkedContent.ts';
 
 const text = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 
@@ -18,12 +16,6 @@ export const CONTENT_MODULE_ID = 'virtual:lumetta-content';
 const RESOLVED_ID = `\0${CONTENT_MODULE_ID}`;
 
 export interface ContentDataOptions {
-  /**
-   * Settings the dev server supplies for itself (its own receivers), given the origin it serves
-   * the app at; pass them only when serving.
-   */
-  readonly devSettingsOverrides?: (origin: string) => SettingsOverrides;
-  readonly env?: Env;
   /** Ends a rejected build; the bundler's own error would follow the faults with its stack trace. */
   readonly exit?: (code: number) => void;
 }
@@ -80,27 +72,17 @@ function faultError(contentDir: string, message: string, c: ContentCheck): Error
  * its error overlay and checks again when the content changes. Warnings are printed, by the
  * build at its start and by the dev server at each check.
  */
-export function contentData(contentDir: string, options: ContentDataOptions = {}): Plugin {
-  const { devSettingsOverrides, env = process.env, exit = (code) => process.exit(code) } = options;
+export function contentData(content: CheckedContent, options: ContentDataOptions = {}): Plugin {
+  const { exit = (code) => process.exit(code) } = options;
+  const contentDir = content.dir;
   let serving = false;
   let resolved: ResolvedConfig | undefined;
   let logger: Logger | undefined;
   let devServer: ViteDevServer | undefined;
-  let checked: { origin: string; result: ContentCheck } | undefined;
   // The dev server's settings follow the port it found free, known once it listens.
   const check = (): ContentCheck => {
-    const origin = devServer ? devOrigin(devServer) : '';
-    if (checked?.origin !== origin) {
-      const overrides = devSettingsOverrides?.(origin || 'http://localhost');
-      checked = {
-        origin,
-        result: checkContentSet(contentDir, {
-          env,
-          ...(overrides && { devSettingsOverrides: overrides }),
-        }),
-      };
-    }
-    return checked.result;
+    if (devServer) content.serveAt(devOrigin(devServer));
+    return content.current();
   };
   const report = (c: ContentCheck) => faultReport(contentDir, c.faults);
   const printWarnings = (c: ContentCheck) => {
@@ -156,7 +138,7 @@ export function contentData(contentDir: string, options: ContentDataOptions = {}
       // faults show over the page until a later save mends them (that one reloads the app).
       server.watcher.on('all', (_event, file) => {
         if (!path.resolve(file).startsWith(root)) return;
-        checked = undefined;
+        content.changed();
         const mod = server.moduleGraph.getModuleById(RESOLVED_ID);
         if (mod) server.moduleGraph.invalidateModule(mod);
         const result = check();

@@ -4,7 +4,7 @@ import type { HtmlTagDescriptor, Plugin } from 'vite';
 import { parseArgb } from '../../src/descriptor/argb.ts';
 import type { SplashSettings } from '../../src/descriptor/types.ts';
 import { argbToCss } from '../../src/theme/colors.ts';
-import { checkContentSet, type Env } from '../contentSet.ts';
+import type { CheckedContent } from './checkedContent.ts';
 import { firstScreenPictures } from './firstScreenPictures.ts';
 import { INSTANT_SPLASH_ID } from '../../src/screens/splash/instantSplash.ts';
 import { instantSplash as splashMarkup } from './splashMarkup.ts';
@@ -18,7 +18,7 @@ import { smallerSplashPictures, splashSrcset, type SplashPicture } from './splas
  * picture in smaller sizes, for the browser to pick the one that covers the screen. A content
  * set without splash settings, or with faults (the content plugin reports those), gets neither.
  */
-export function instantSplash(contentDir: string, env: Env = process.env): Plugin {
+export function instantSplash(checked: CheckedContent): Plugin {
   let base = '/';
   let building = false;
   // The splash picture's smaller sizes, made by a build's page (the dev server offers only it).
@@ -37,7 +37,7 @@ export function instantSplash(contentDir: string, env: Env = process.env): Plugi
     transformIndexHtml: {
       order: 'pre',
       handler(html) {
-        const { content } = checkContentSet(contentDir, { env });
+        const { content } = checked.current();
         if (!content) return html;
         const { app } = content;
         const tags: HtmlTagDescriptor[] = firstScreenPictures(app).map((key) => ({
@@ -52,7 +52,7 @@ export function instantSplash(contentDir: string, env: Env = process.env): Plugi
           };
           const background = app.themes[app.theme]?.colorScheme.background;
           const key = settings.backgroundImage;
-          const original = building ? readFileSync(path.join(contentDir, key)) : undefined;
+          const original = building ? readFileSync(path.join(checked.dir, key)) : undefined;
           smaller = original ? smallerSplashPictures(original) : [];
           const splash = splashMarkup(settings, {
             base,

@@ -4,7 +4,7 @@ import type { Plugin, PluginOption } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { parseArgb } from '../../src/descriptor/argb.ts';
 import { argbToCss } from '../../src/theme/colors.ts';
-import { checkContentSet, type Env } from '../contentSet.ts';
+import type { CheckedContent } from './checkedContent.ts';
 import { assetKeys } from './assetKeys.ts';
 import { ASSET_FOLDERS } from './contentAssets.ts';
 import { aboutDescription } from './pageMeta.ts';
@@ -53,14 +53,16 @@ export function iconsFromLogo(logoKey: string, logo: Buffer): Icon[] {
  * The remote-settings ping always goes to the network, so offline it fails like any failed
  * refresh. Nothing of it runs in the dev server.
  */
-export function offlineApp(contentDir: string, env: Env = process.env): PluginOption[] {
-  const { content } = checkContentSet(contentDir, { env });
+export function offlineApp(checked: CheckedContent): PluginOption[] {
+  const { content } = checked.current();
   // A faulty content set stops the build in the content plugin; nothing to describe here.
   if (!content) return [];
   const { app } = content;
   const scheme = app.themes[app.theme]?.colorScheme;
   const logoKey = app.splash?.logoImage;
-  const icons = logoKey ? iconsFromLogo(logoKey, readFileSync(path.join(contentDir, logoKey))) : [];
+  const icons = logoKey
+    ? iconsFromLogo(logoKey, readFileSync(path.join(checked.dir, logoKey)))
+    : [];
 
   const themeColour = scheme && argbToCss(parseArgb(scheme.primary));
   const identity: Plugin = {
@@ -110,7 +112,7 @@ export function offlineApp(contentDir: string, env: Env = process.env): PluginOp
         dontCacheBustURLsMatching: /^app\//,
         rollupFormat: 'iife',
         // The worker's own build: the same list of asset keys as the app's.
-        buildPlugins: { vite: [assetKeys(contentDir)] },
+        buildPlugins: { vite: [assetKeys(checked.dir)] },
       },
     }),
   ];

@@ -1,6 +1,6 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 import type { AppJson } from '../../src/descriptor/schema.ts';
-import { checkContentSet, type Env } from '../contentSet.ts';
+import type { CheckedContent } from './checkedContent.ts';
 
 /** The app's own description: the one its About page shows. */
 export function aboutDescription(app: AppJson): string | undefined {
@@ -30,7 +30,7 @@ export function pageMetaTags(app: AppJson, base: string): HtmlTagDescriptor[] {
 }
 
 /** Writes the description and the icon into the first HTML from the content, at build time. */
-export function pageMeta(contentDir: string, env: Env = process.env): Plugin {
+export function pageMeta(checked: CheckedContent): Plugin {
   let base = '/';
   return {
     name: 'lumetta-page-meta',
@@ -38,7 +38,7 @@ export function pageMeta(contentDir: string, env: Env = process.env): Plugin {
       base = config.base;
     },
     transformIndexHtml() {
-      const { content } = checkContentSet(contentDir, { env });
+      const { content } = checked.current();
       // A faulty content set stops the build in the content plugin; nothing to describe here.
       return content ? pageMetaTags(content.app, base) : [];
     },

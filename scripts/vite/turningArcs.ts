@@ -4,7 +4,7 @@ import type { Connect, Plugin } from 'vite';
 import { parseArgb } from '../../src/descriptor/argb.ts';
 import { argbToCss } from '../../src/theme/colors.ts';
 import { colourOfTurningArc, turningArcKey } from '../../src/theme/turningArcKey.ts';
-import { checkContentSet, type Env } from '../contentSet.ts';
+import type { CheckedContent } from './checkedContent.ts';
 import { turningArcPng } from './turningArcPng.ts';
 
 /** The keys of the turning arcs in the main colours of the given themes, each once. */
@@ -31,7 +31,7 @@ export function turningArcMiddleware(base: string): Connect.NextHandleFunction {
   };
 }
 
-export function turningArcs(contentDir: string, env: Env = process.env): Plugin {
+export function turningArcs(checked: CheckedContent): Plugin {
   return {
     name: 'lumetta-turning-arcs',
     configureServer(server) {
@@ -39,7 +39,7 @@ export function turningArcs(contentDir: string, env: Env = process.env): Plugin 
     },
     generateBundle() {
       // A faulty content set stops the build in the content plugin; nothing to draw here.
-      const { content } = checkContentSet(contentDir, { env });
+      const { content } = checked.current();
       for (const key of content ? turningArcKeys(Object.values(content.app.themes)) : []) {
         this.emitFile({
           type: 'asset',

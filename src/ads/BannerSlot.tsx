@@ -22,10 +22,10 @@ export function BannerSlot({ page }: { readonly page: PageDescriptor }): ReactNo
   const [placement] = useState(() => chooseBannerPlacement(page, banners.placements));
   // A page prepared ahead of its push asks for no ad before it is seen.
   const shown = useHasBeenShown();
-  if (!page.showBanner) return <Box data-testid="banner-slot" sx={{ width: 0, height: 0 }} />;
+  if (!page.showBanner) return <Box data-part="banner-slot" sx={{ width: 0, height: 0 }} />;
   return (
     <Box
-      data-testid="banner-slot"
+      data-part="banner-slot"
       sx={{
         display: 'flex',
         justifyContent: 'center',

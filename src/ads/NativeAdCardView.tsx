@@ -32,7 +32,7 @@ export function NativeAdCardView({ card, onFailed }: NativeAdCardViewProps): Rea
     <Box
       role="group"
       aria-label={AD_LABEL}
-      data-testid="native-ad-card"
+      data-part="native-ad-card"
       sx={{
         position: 'absolute',
         top: margin.top,

@@ -77,14 +77,14 @@ export function createFakeAdSdk(): FakeAdSdk {
   };
   const banners = fakeViews<BannerViewProps>((p) => (
     <div
-      data-testid="fake-banner-view"
+      data-part="fake-banner-view"
       data-placement-id={p.placementId}
       style={{ height: p.boxHeight }}
     />
   ));
   const natives = fakeViews<NativeViewProps>((p) => (
     <div
-      data-testid="fake-native-view"
+      data-part="fake-native-view"
       data-placement-id={p.placementId}
       style={{ height: p.height }}
     />

@@ -2,7 +2,8 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import type { AssetReader } from '../assets/types';
 import { BRIDGE_ATTACH_KEY } from './bridge';
 import { watchChildFrames } from './childFrames';
-import { createLoadCheck, FrameSession, type FrameHost } from './frameSession';
+import { FrameSession, type FrameHost } from './frameSession';
+import { createLoadCheck } from './loadCheck';
 import { attachInterception } from './interception';
 import { attachPullGesture } from './pullGesture';
 import { RefreshIndicator } from './RefreshIndicator';

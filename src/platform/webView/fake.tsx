@@ -69,7 +69,7 @@ export function createFakeWebView(
       // The first document loads once, when the web view appears.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
-    return <div data-testid="web-view" data-initial-file={p.initialFile ?? ''} title={p.title} />;
+    return <div data-part="web-view" data-initial-file={p.initialFile ?? ''} title={p.title} />;
   }
 
   return {

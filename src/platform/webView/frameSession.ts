@@ -3,6 +3,7 @@
 import { childFrameHandlers } from './childFrames';
 import { FrameHistory, type FrameEntry } from './frameHistory';
 import type { InterceptionHandlers } from './interception';
+import { BLANK, ERROR_FILE_NOT_FOUND, ERROR_UNKNOWN, type LoadFailure } from './loadCheck';
 import { restoreScroll, scrollOf, traverseWithinDocument } from './sameDocument';
 import { sameUrl } from './targetUrl';
 import type { NavigationRequest, WebViewController, WebViewProps } from './types';
@@ -17,11 +18,6 @@ export interface FrameHost {
   /** Replaces the frame's document; unlike a changed `src`, this adds no entry to the browser's history. */
   replace(url: string): void;
   reload(): void;
-}
-
-export interface LoadFailure {
-  readonly code: number;
-  readonly message: string;
 }
 
 export interface FrameSessionDeps {
@@ -45,58 +41,31 @@ export interface FrameSessionDeps {
   readonly props: () => WebViewProps;
 }
 
-// The error codes of the platform's web view.
-export const ERROR_UNKNOWN = -1;
-export const ERROR_CONNECT = -6;
-export const ERROR_UNSUPPORTED_SCHEME = -10;
-export const ERROR_FILE_NOT_FOUND = -14;
-
-const BLANK = 'about:blank';
-
 type LoadMode = 'push' | 'reload' | { readonly traverse: number };
+
+/** A same-document entry the pending load's document made before its load ended. */
+interface EarlyEntry {
+  readonly doc: Document;
+  readonly keep: () => void;
+}
+
+/** The load under way in the frame, from the moment its document is asked for until its load event. */
+interface PendingLoad {
+  readonly url: string;
+  /** The entry it shows again. */
+  readonly restoring: FrameEntry | undefined;
+  readonly early: readonly EarlyEntry[];
+  /** Its document is in the frame, but the server's answer is still awaited. */
+  readonly checking: boolean;
+  /** Its load event came meanwhile. */
+  readonly loadedEarly: boolean;
+}
 
 interface LoadOptions {
   /** The frame was created with this document and loads it already. */
   readonly loading?: boolean;
   /** The entry shown again (back, forward, reload): its URL, state and scroll come back. */
   readonly restore?: FrameEntry;
-}
-
-/**
- * The check before a load: an iframe never reports a failed load. A document exists when its
- * URL names an asset key; the server is asked only about keys, for a failed connection or answer.
- */
-export function createLoadCheck(
-  isAppUrl: (url: string) => boolean,
-  keyOfUrl: (url: string) => string | undefined,
-  fetchUrl: (url: string) => Promise<Pick<Response, 'ok' | 'status'>> = (url) => fetch(url),
-): (url: string) => Promise<LoadFailure | undefined> {
-  return async (url) => {
-    if (url === BLANK) return undefined;
-    // Only the app's own documents ever load in the frame; an outside page never does.
-    if (!isAppUrl(url)) {
-      return /^https?:/i.test(url)
-        ? { code: ERROR_UNKNOWN, message: 'net::ERR_BLOCKED_BY_CLIENT' }
-        : { code: ERROR_UNSUPPORTED_SCHEME, message: 'net::ERR_UNKNOWN_URL_SCHEME' };
-    }
-    // The native app's local server answers its own page with 200 for a folder or a name
-    // without a dot; the frame would start a second app.
-    if (keyOfUrl(url) === undefined) {
-      return { code: ERROR_FILE_NOT_FOUND, message: 'net::ERR_FILE_NOT_FOUND' };
-    }
-    try {
-      const response = await fetchUrl(url);
-      if (response.ok) return undefined;
-      return response.status === 404
-        ? { code: ERROR_FILE_NOT_FOUND, message: 'net::ERR_FILE_NOT_FOUND' }
-        : {
-            code: ERROR_UNKNOWN,
-            message: `net::ERR_HTTP_RESPONSE_CODE_FAILURE (${response.status})`,
-          };
-    } catch (error) {
-      return { code: ERROR_CONNECT, message: `net::ERR_CONNECTION_FAILED (${String(error)})` };
-    }
-  };
 }
 
 function responseStatus(win: Window): number | undefined {
@@ -114,20 +83,15 @@ export class FrameSession implements WebViewController {
   private readonly attached = new WeakMap<Document, string>();
   /** The document of the current entry, once it has loaded; until the next load starts. */
   private shown: Document | undefined;
-  /** The URL being loaded into the frame, until its load event. */
-  private pending: string | undefined;
-  /** The entry the pending load shows again. */
-  private restoring: FrameEntry | undefined;
-  /** Same-document entries the pending load's document made before its load ended. */
-  private early: { readonly doc: Document; readonly keep: () => void }[] = [];
-  private token = 0;
-  /** The pending load's document is in the frame, but the server's answer is still awaited. */
-  private checking = false;
-  /** Its load event came meanwhile. */
-  private loadedEarly = false;
+  /** The load under way, until its load event; replaced whole, never changed in place. */
+  private pending: PendingLoad | undefined;
+  /** Counts the loads asked for: a load whose generation is no longer the latest gives way. */
+  private generation = 0;
+  /** The web view is loading a document itself, whose navigation the interception lets pass. */
   private reissuingNow = false;
   private disposed = false;
-  private asked = false;
+  /** Some document was ever asked for. */
+  private everAsked = false;
 
   constructor(private readonly deps: FrameSessionDeps) {}
 
@@ -138,12 +102,12 @@ export class FrameSession implements WebViewController {
 
   /** Whether a document was ever asked for: the frame may hold one, or be loading it. */
   get used(): boolean {
-    return this.asked;
+    return this.everAsked;
   }
 
   dispose(): void {
     this.disposed = true;
-    this.token++;
+    this.generation++;
   }
 
   /**
@@ -181,7 +145,7 @@ export class FrameSession implements WebViewController {
       this.pending === undefined &&
       target.document === this.history.currentEntry?.document
     ) {
-      this.token++; // a load asked for in this same task gives way
+      this.generation++; // a load asked for in this same task gives way
       this.keepScroll();
       this.history.go(steps);
       traverseWithinDocument(win, target, (state, url) =>
@@ -206,9 +170,9 @@ export class FrameSession implements WebViewController {
     }
     // A document shown again for one of its later entries takes that entry's URL and state
     // before its own scripts run, as after a browser's back.
-    const entry = this.restoring;
-    if (entry && this.pending !== undefined && sameUrl(win.location.href, this.pending))
-      win.history.replaceState(entry.state, '', entry.url);
+    const load = this.pending;
+    if (load?.restoring && sameUrl(win.location.href, load.url))
+      win.history.replaceState(load.restoring.state, '', load.restoring.url);
     this.deps.attachDocument(win, this.handlers(doc), 'document');
   }
 
@@ -220,7 +184,7 @@ export class FrameSession implements WebViewController {
     if (!win) {
       // A document from elsewhere got in (the shell's policy blocks outside frames, leaving the
       // browser's error document): it never stays.
-      const url = this.pending ?? '';
+      const url = this.pending?.url ?? '';
       this.pending = undefined;
       this.shown = undefined;
       this.reissue(() => this.deps.host.replace(BLANK));
@@ -229,12 +193,13 @@ export class FrameSession implements WebViewController {
     }
     const href = win.location.href;
     // The frame's first empty document, or the blank one shown after a failure.
-    if (href === BLANK && this.pending !== BLANK) return;
+    const load = this.pending;
+    if (href === BLANK && load?.url !== BLANK) return;
     this.attach(win);
     const from = this.attached.get(win.document) ?? href;
-    if (this.pending !== undefined && !sameUrl(from, this.pending)) return; // an older load
-    if (this.pending !== undefined && this.checking) {
-      this.loadedEarly = true;
+    if (load !== undefined && !sameUrl(from, load.url)) return; // an older load
+    if (load?.checking) {
+      this.pending = { ...load, loadedEarly: true };
       return;
     }
     this.pending = undefined;
@@ -244,8 +209,6 @@ export class FrameSession implements WebViewController {
     // may have moved it since, to an address that is no file (`pushState`).
     const noKey = this.deps.keyOfUrl(from) === undefined;
     if (this.deps.isAppUrl(from) && (noKey || (status !== undefined && status >= 400))) {
-      this.restoring = undefined;
-      this.early = [];
       this.reissue(() => this.deps.host.replace(BLANK));
       props.onLoadError(
         from,
@@ -259,10 +222,8 @@ export class FrameSession implements WebViewController {
     if (current === undefined || ![current.documentUrl, current.url].some((u) => sameUrl(u, from)))
       this.history.push(from);
     this.shown = win.document;
-    const restored = this.restoring;
-    this.restoring = undefined;
-    for (const { doc, keep } of this.early.splice(0)) if (doc === win.document) keep();
-    if (restored) restoreScroll(win, restored.scroll);
+    for (const { doc, keep } of load?.early ?? []) if (doc === win.document) keep();
+    if (load?.restoring) restoreScroll(win, load.restoring.scroll);
     props.onProgressChanged(100);
     props.onLoadStop(href);
   }
@@ -324,7 +285,8 @@ export class FrameSession implements WebViewController {
   private keep(doc: Document, change: () => void): void {
     if (this.deps.host.sameOriginWindow()?.document !== doc) return;
     if (doc === this.shown) change();
-    else if (this.pending !== undefined) this.early.push({ doc, keep: change });
+    else if (this.pending !== undefined)
+      this.pending = { ...this.pending, early: [...this.pending.early, { doc, keep: change }] };
   }
 
   /** The frame's window while it shows the current entry's document. */
@@ -349,12 +311,12 @@ export class FrameSession implements WebViewController {
   }
 
   private async load(url: string, mode: LoadMode, options: LoadOptions = {}): Promise<void> {
-    this.asked = true;
-    const token = ++this.token;
+    this.everAsked = true;
+    const generation = ++this.generation;
     this.deps.props().onProgressChanged(10);
     // A load issued right after this one (in the same task) takes over before either starts.
     await Promise.resolve();
-    if (token !== this.token) return;
+    if (generation !== this.generation) return;
     // The frame leaves what it shows, whether for the new document or for a failure.
     this.keepScroll();
     this.shown = undefined;
@@ -365,35 +327,26 @@ export class FrameSession implements WebViewController {
     const app = this.deps.keyOfUrl(url) !== undefined;
     if (app) this.show(url, mode, options);
     const failure = await checked;
-    if (token !== this.token) return; // a later load took over
+    if (generation !== this.generation) return; // a later load took over
     if (mode === 'push') this.history.push(url);
     else if (mode !== 'reload') this.history.go(mode.traverse);
     if (failure) {
       // The failed entry stays in the history; the frame shows nothing of it.
       this.pending = undefined;
-      this.restoring = undefined;
-      this.early = [];
-      this.checking = false;
-      this.loadedEarly = false;
       this.reissue(() => this.deps.host.replace(BLANK));
       this.deps.props().onLoadError(url, failure.code, failure.message);
       return;
     }
     if (!app) this.show(url, mode, options);
-    this.checking = false;
+    const load = this.pending;
+    if (load === undefined) return;
+    this.pending = { ...load, checking: false, loadedEarly: false };
     // The document finished loading before the server's answer came: it counts now.
-    if (this.loadedEarly) {
-      this.loadedEarly = false;
-      this.frameLoaded();
-    }
+    if (load.loadedEarly) this.frameLoaded();
   }
 
   private show(url: string, mode: LoadMode, { loading = false, restore }: LoadOptions): void {
-    this.pending = url;
-    this.restoring = restore;
-    this.early = [];
-    this.checking = true;
-    this.loadedEarly = false;
+    this.pending = { url, restoring: restore, early: [], checking: true, loadedEarly: false };
     if (loading) return;
     const shown = this.deps.host.sameOriginWindow()?.location.href;
     this.reissue(() =>

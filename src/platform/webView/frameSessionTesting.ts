@@ -1,6 +1,7 @@
 // A FrameSession over a fake frame, for the session's unit tests.
 import { assetKeyOfUrl } from '../assets/appUrl';
-import { createLoadCheck, FrameSession, type FrameHost } from './frameSession';
+import { FrameSession, type FrameHost } from './frameSession';
+import { createLoadCheck } from './loadCheck';
 import type { InterceptionHandlers } from './interception';
 import { createPullToRefreshController } from './pullToRefresh';
 import type { NavigationDecision, WebViewProps } from './types';

@@ -95,5 +95,5 @@ function Space({ height }: { readonly height: number }): ReactNode {
 
 /** Shares the free height by weight; takes none when the content is taller than the view. */
 function FlexibleSpace({ weight }: { readonly weight: number }): ReactNode {
-  return <Box aria-hidden data-testid="about-flexible-space" sx={{ flex: `${weight} 0 0` }} />;
+  return <Box aria-hidden data-part="about-flexible-space" sx={{ flex: `${weight} 0 0` }} />;
 }

@@ -7,7 +7,7 @@ function Card() {
   const { layer, start, release, cancel } = usePressRipple();
   return (
     <button onPointerDown={start} onPointerUp={release} onPointerCancel={cancel}>
-      <span data-testid="layer" ref={layer} />
+      <span data-part="layer" ref={layer} />
     </button>
   );
 }

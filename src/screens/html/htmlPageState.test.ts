@@ -1,8 +1,5 @@
-import {
-  FrameSession,
-  type FrameHost,
-  type LoadFailure,
-} from '../../platform/webView/frameSession';
+import { FrameSession, type FrameHost } from '../../platform/webView/frameSession';
+import type { LoadFailure } from '../../platform/webView/loadCheck';
 import { createPullToRefreshController } from '../../platform/webView/pullToRefresh';
 import type { WebViewProps } from '../../platform/webView/types';
 import { ERROR_PAGE_KEY } from '../../descriptor/assetKeys';

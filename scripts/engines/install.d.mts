@@ -1,0 +1,3 @@
+export const ENGINE_PACKAGES: readonly string[];
+export function missingEnginePackages(env?: NodeJS.ProcessEnv): string[];
+export function ensureEnginePackages(env?: NodeJS.ProcessEnv): boolean;

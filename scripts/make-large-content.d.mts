@@ -1,0 +1,8 @@
+export const TEMPLATE_ROUTE: string;
+export function largeRoute(n: number): string;
+export function largeTitle(n: number): string;
+export function makeLargeContent(options: { pages: number; out: string; source?: string }): {
+  dir: string;
+  routes: string[];
+};
+export function temporaryContentDir(prefix?: string): string;

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import config from '../capacitor.config';
+import { QUERIED_SCHEMES } from '../src/core/outsideLinks';
 import type { DeviceOrientation } from '../src/platform/orientation/types';
 import { allowedOrientations } from '../src/shell/observers/OrientationObserver';
 
@@ -107,6 +108,17 @@ describe('the native projects', () => {
       );
     },
   );
+
+  it('declare every scheme the app asks "canLaunch" about, and no other', () => {
+    const manifest = android('app/src/main/AndroidManifest.xml');
+    const queries = /<queries>([\s\S]*?)<\/queries>/.exec(manifest)?.[1] ?? '';
+    const declared = {
+      android: [...queries.matchAll(/android:scheme="([^"]*)"/g)].map((m) => m[1]!).sort(),
+      ios: plistArray(ios('App/Info.plist'), 'LSApplicationQueriesSchemes').sort(),
+    };
+    const asked = [...QUERIED_SCHEMES].sort();
+    expect(declared).toEqual({ android: asked, ios: asked });
+  });
 
   it('leaves the native splash up until the app hides it', () => {
     expect(config.plugins?.SplashScreen).toMatchObject({ launchAutoHide: false });

@@ -351,7 +351,7 @@ describe('the content plugin', () => {
       LUMETTA_ERROR_REPORT_DSN: 'https://key@errors.lumetta.app/1',
       LUMETTA_HUB_URL: `https://hub.lumetta.app/hub/${'a'.repeat(32)}/`,
     };
-    const plugin = contentData(CONTENT, { env: own });
+    const plugin = contentData(checkedContent(CONTENT, { env: own }));
     const notes: string[] = [];
     (plugin.configResolved as (c: unknown) => void)({
       command: 'build',

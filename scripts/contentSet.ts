@@ -11,6 +11,7 @@ import {
 } from '../src/descriptor/validate.ts';
 import { fileFindings } from './contentFiles.ts';
 import { parseJsonDocument } from './jsonDocument.ts';
+import { pageReachWarnings } from './pageReach.ts';
 import { listAssets } from './vite/contentAssets.ts';
 
 /** The environment variable that overrides each setting at build time. */
@@ -125,7 +126,11 @@ export function checkContentSet(dir: string, options: ContentCheckOptions = {}):
     ...checked.faults.filter(readable).map(withOrigin),
     ...files.faults,
   ];
-  const warnings = [...checked.warnings.filter(readable).map(withOrigin), ...files.warnings];
+  const warnings = [
+    ...checked.warnings.filter(readable).map(withOrigin),
+    ...files.warnings,
+    ...(unreadable.has('app.json') ? [] : pageReachWarnings(app.value, assets).warnings),
+  ];
   if (faults.length > 0) return { faults, warnings };
   return {
     faults,

@@ -55,7 +55,8 @@ export function referencedKey(base: URL, reference: string): Lookup | undefined 
   return { key };
 }
 
-function* elements(node: T.ParentNode): Generator<T.Element> {
+/** Every element of a parsed document, a template's content included, in document order. */
+export function* elements(node: T.ParentNode): Generator<T.Element> {
   for (const child of node.childNodes) {
     if (!('tagName' in child)) continue;
     yield child;

@@ -19,6 +19,7 @@ const contentView = z
       z.object({
         kind: text,
         route: text,
+        leadingButton: text,
         pageTheme: text,
         assetPath: text,
         cards: dict(z.object({ type: text, image: text })),

@@ -71,3 +71,14 @@ export function navigationRouteMap(app: AppDescriptor): ReadonlyMap<string, Page
 export function initialRoute(app: AppDescriptor): string {
   return app.splash ? SPLASH_ROUTE : app.homeRoute;
 }
+
+/**
+ * The routes the app opens on, bottom first: the initial route, or the routes the live preview
+ * kept when it reloaded the app, up to the first that is no longer one of the pages.
+ */
+export function startRoutes(app: AppDescriptor, kept: readonly string[]): readonly string[] {
+  const pages = new Set(app.pages.map((entry) => entry.descriptor.route));
+  const gone = kept.findIndex((route) => !pages.has(route));
+  const routes = gone === -1 ? kept : kept.slice(0, gone);
+  return routes.length > 0 ? routes : [initialRoute(app)];
+}

@@ -9,10 +9,11 @@ import {
   type PageDescriptor,
   type PageEntry,
   type SplashSettings,
+  SPLASH_ROUTE,
 } from '../descriptor';
 import type { RouteBuilder } from '../core/navigator';
 
-export const SPLASH_ROUTE = '/splash';
+export { SPLASH_ROUTE };
 
 /**
  * How each page kind becomes a screen. The app is assembled with one of these, so neither the

@@ -4,6 +4,7 @@ import { defineConfig } from 'vite';
 import { withWebViewBridge } from './src/platform/webView/bridge.ts';
 import { assetKeys } from './scripts/vite/assetKeys.ts';
 import { contentAssets } from './scripts/vite/contentAssets.ts';
+import { rewriteDocumentScripts, rewriteScript } from './scripts/vite/scriptNavigations.ts';
 import { devShellPolicy } from './scripts/vite/devShellPolicy.ts';
 import { checkedContent } from './scripts/vite/checkedContent.ts';
 import { contentData } from './scripts/vite/contentData.ts';
@@ -12,6 +13,7 @@ import { pingEndpoint } from './scripts/vite/pingEndpoint.ts';
 import { instantSplash } from './scripts/vite/instantSplash.ts';
 import { offlineApp } from './scripts/vite/offlineApp.ts';
 import { pageMeta } from './scripts/vite/pageMeta.ts';
+import { robotsTxt } from './scripts/vite/robotsTxt.ts';
 import { turningArcs } from './scripts/vite/turningArcs.ts';
 
 // LUMETTA_CONTENT points the build at another content set; nothing in the code changes.
@@ -37,8 +39,12 @@ export default defineConfig(({ command, mode }) => {
     },
     plugins: [
       react(),
-      // Every content document gets the web view's bridge at its top.
-      contentAssets(contentDir, withWebViewBridge),
+      // Every content document gets the web view's bridge at its top, and the documents'
+      // scripts tell the web view of their navigations.
+      contentAssets(contentDir, {
+        document: (html) => withWebViewBridge(rewriteDocumentScripts(html)),
+        script: (code) => rewriteScript(code),
+      }),
       // The list of asset keys: what exists, for the reader, the web view and the link router.
       assetKeys(contentDir),
       devShellPolicy(),
@@ -53,6 +59,8 @@ export default defineConfig(({ command, mode }) => {
       turningArcs(content),
       // Production builds install as an app and work offline after one visit.
       ...(command === 'build' ? offlineApp(content) : []),
+      // Crawlers may read the whole web build.
+      robotsTxt(),
     ],
     publicDir: false,
     build: {

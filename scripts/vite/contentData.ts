@@ -1,8 +1,15 @@
 import { existsSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import type { ErrorPayload, Logger, Plugin, ResolvedConfig, ViteDevServer } from 'vite';
-import { faultReport, type ContentCheck } from '../contentSet.ts';
+import {
+  demoSettingsNotice,
+  faultReport,
+  warningReport,
+  type ContentCheck,
+} from '../contentSet.ts';
+import { DOCUMENT_SAVED_EVENT } from '../../src/platform/livePreview/devServer.ts';
 import type { CheckedContent } from './checkedContent.ts';
+import { ASSET_FOLDERS } from './contentAssets.ts';
 
 const text = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 
@@ -62,9 +69,20 @@ function faultError(contentDir: string, message: string, c: ContentCheck): Error
 }
 
 /**
+ * The asset key of a document whose text was saved: the open page can load it again without a
+ * reload of the app. An added or removed file changes the list of asset keys the app holds.
+ */
+function savedDocument(contentDir: string, event: string, file: string): string | undefined {
+  const key = path.relative(contentDir, file).split(path.sep).join('/');
+  const asset = ASSET_FOLDERS.some((folder) => key.startsWith(`${folder}/`));
+  return event === 'change' && asset && key.endsWith('.html') ? key : undefined;
+}
+
+/**
  * Validates the content set and embeds app.json and the merged settings as the virtual module.
  * A build with faults stops at its start and names every fault; the dev server shows them in
- * its error overlay and checks again when the content changes.
+ * its error overlay and checks again when the content changes. Warnings are printed, by the
+ * build at its start and by the dev server at each check.
  */
 export function contentData(content: CheckedContent, options: ContentDataOptions = {}): Plugin {
   const { exit = (code) => process.exit(code) } = options;
@@ -79,6 +97,10 @@ export function contentData(content: CheckedContent, options: ContentDataOptions
     return content.current();
   };
   const report = (c: ContentCheck) => faultReport(contentDir, c.faults);
+  const printWarnings = (c: ContentCheck) => {
+    const warnings = warningReport(contentDir, c.warnings);
+    if (warnings !== undefined) logger?.warn(warnings);
+  };
 
   return {
     name: 'lumetta-content-data',
@@ -89,7 +111,12 @@ export function contentData(content: CheckedContent, options: ContentDataOptions
     },
     buildStart() {
       const result = check();
-      if (result.faults.length === 0) return;
+      printWarnings(result);
+      if (result.content) {
+        const demo = !serving && demoSettingsNotice(result.content.settings);
+        if (demo) logger?.warn(demo);
+        return;
+      }
       if (serving) return this.warn(report(result));
       if (resolved && !resolved.build.watch) {
         // The faults are the whole story: no trace of the bundler's insides after them.
@@ -119,17 +146,31 @@ export function contentData(content: CheckedContent, options: ContentDataOptions
       devServer = server;
       const root = path.resolve(contentDir) + path.sep;
       server.watcher.add(contentDir);
-      // Every saved file of the content set is checked again: the app reloads with it, or the
-      // faults show over the page until a later save mends them (that one reloads the app).
-      server.watcher.on('all', (_event, file) => {
+      // Every saved file of the content set is checked again. A saved document shows in the
+      // page that shows it, and any other change reloads the app, which comes back where the
+      // author was; faults show over the page and in the terminal until a later save mends them.
+      server.watcher.on('all', (event, file) => {
         if (!path.resolve(file).startsWith(root)) return;
+        const before = content.current();
         content.changed();
         const mod = server.moduleGraph.getModuleById(RESOLVED_ID);
         if (mod) server.moduleGraph.invalidateModule(mod);
         const result = check();
-        if (result.content) server.ws.send({ type: 'full-reload' });
-        else
+        printWarnings(result);
+        if (!result.content) {
+          server.config.logger.error(report(result), { timestamp: true });
           server.ws.send({ type: 'error', err: overlayError(contentDir, report(result), result) });
+          return;
+        }
+        if (!before.content) {
+          server.config.logger.info(`The content set in ${contentDir} has no faults now.`, {
+            timestamp: true,
+          });
+        }
+        const key = savedDocument(contentDir, event, file);
+        if (key !== undefined && before.content) {
+          server.ws.send({ type: 'custom', event: DOCUMENT_SAVED_EVENT, data: { key } });
+        } else server.ws.send({ type: 'full-reload' });
       });
     },
   };

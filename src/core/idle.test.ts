@@ -1,6 +1,5 @@
 import { HOLD_AT_MOST_MS, holdIdleWork, QUIET_MS, whenIdle } from './idle';
 import { holdIdleCallbacks } from './idleTesting';
-import { resetProcessWide } from './processWide';
 
 const input = (type: string, init: PointerEventInit = {}) =>
   window.dispatchEvent(
@@ -11,10 +10,6 @@ const input = (type: string, init: PointerEventInit = {}) =>
 // alone.
 describe('idle work where the browser has no idle callbacks', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => {
-    vi.useRealTimers();
-    resetProcessWide();
-  });
 
   it('runs once the page is idle, unless cancelled first', () => {
     const [kept, dropped] = [vi.fn(), vi.fn()];
@@ -114,10 +109,6 @@ describe('idle work where the browser has no idle callbacks', () => {
 describe('idle work where the browser has idle callbacks', () => {
   const idle = holdIdleCallbacks();
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => {
-    vi.useRealTimers();
-    resetProcessWide();
-  });
 
   it('runs in the browser’s idle time, and waits for a hold that came on since it asked', () => {
     const [before, after] = [vi.fn(), vi.fn()];

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { HtmlPageDescriptor, PageDescriptor } from '../../descriptor';
 import { testAppDescriptor, TEST_ROUTES } from '../../descriptor/testing';
 import { createFakeAssetReader } from '../../platform/assets/fake';
+import { createFakeLivePreview, type FakeLivePreview } from '../../platform/livePreview/fake';
 import { createFakeWebView, type FakeWebView } from '../../platform/webView/fake';
 import { BackChain } from '../../core/backChain';
 import { AppDescriptorContext, NavigatorContext } from '../../core/contexts';
@@ -12,6 +13,7 @@ import { QUIET_MS, whenIdle } from '../../core/idle';
 import { setAnalytics } from '../../telemetry/analytics';
 import { HtmlPageScreen } from './HtmlPageScreen';
 import { installFakePlatform } from '../../testing/freshApp';
+import { flushPromises } from '../../testing/flushPromises';
 
 const framed: PageDescriptor[] = [];
 vi.mock('../../shell/frame/PageFrame', () => ({
@@ -29,6 +31,7 @@ const url = (key: string) => `http://app.test/${key}`;
 const A_MORE = `downloaded_assets${TEST_ROUTES.pageA}/more.html`;
 
 let webView: FakeWebView;
+let livePreview: FakeLivePreview;
 
 /**
  * Page A (or a copy of it on another document) on top of the dashboard, or `prepared` ahead of
@@ -39,7 +42,10 @@ function renderPageA(
   { prepared = false } = {},
 ) {
   webView = createFakeWebView(url);
-  installFakePlatform({ webView, assets: createFakeAssetReader({ [A_MORE]: '<p>more' }) });
+  livePreview = createFakeLivePreview();
+  const first = (pageA as HtmlPageDescriptor).assetPath;
+  const assets = createFakeAssetReader({ [first]: '<p>a', [A_MORE]: '<p>more' });
+  installFakePlatform({ webView, livePreview, assets });
   const routes = new Map([
     [TEST_ROUTES.dashboard, () => <p>Dashboard</p>],
     [TEST_ROUTES.pageA, () => <HtmlPageScreen descriptor={descriptor} />],
@@ -177,13 +183,28 @@ describe('HtmlPageScreen', () => {
       source: 'link',
     });
     expect(answer).toBe('cancel');
-    await act(() => new Promise((r) => setTimeout(r, 0)));
+    await act(flushPromises);
     expect(navigator.getSnapshot()).toHaveLength(3);
     expect(top()).toBeUndefined(); // an unnamed route
     const shown = screen.getAllByTestId('web-view').map((v) => v.getAttribute('data-initial-file'));
     expect(shown).toEqual([pageA.assetPath, A_MORE]);
     await back();
     expect(top()).toBe(TEST_ROUTES.pageA);
+  });
+
+  it('under the live preview, loads the document it shows again when that one is saved', async () => {
+    renderPageA();
+    fire(() => webView.created());
+    const saved = (key: string) => act(async () => livePreview.saveDocument(key));
+    await saved(A_MORE);
+    expect(webView.controller.calls).toEqual([]);
+    await saved(pageA.assetPath);
+    expect(webView.controller.calls).toEqual(['reload']);
+    // Once another document shows, the first one's save leaves it alone.
+    webView.controller.history.push(url(A_MORE));
+    await saved(pageA.assetPath);
+    await saved(A_MORE);
+    expect(webView.controller.calls).toEqual(['reload', 'reload']);
   });
 
   describe('built ahead of its navigation', () => {
@@ -248,7 +269,6 @@ describe('HtmlPageScreen', () => {
 
   describe('idle-time work', () => {
     beforeEach(() => vi.useFakeTimers());
-    afterEach(() => vi.useRealTimers());
 
     it.each([
       ['has loaded', () => webView.props().onLoadStop(url(pageA.assetPath))],

@@ -78,6 +78,7 @@ const referenceView = z
       .object({ entries: list(z.object({ type: text, route: text })) })
       .catch({ entries: [] }),
     splash: z.object({ backgroundImage: text, logoImage: text }).optional().catch(undefined),
+    appIcon: text,
   })
   .catch({ themes: {}, pages: [], drawer: { entries: [] } });
 
@@ -180,6 +181,7 @@ function referenceFaults(view: ReferenceView, files: ReadonlySet<string>): Conte
   });
   fileRef(['splash', 'backgroundImage'], view.splash?.backgroundImage, 'picture');
   fileRef(['splash', 'logoImage'], view.splash?.logoImage, 'picture');
+  fileRef(['appIcon'], view.appIcon, 'picture');
   return faults;
 }
 
@@ -247,6 +249,7 @@ export function namedAssets(app: unknown): NamedAsset[] {
   });
   add(['splash', 'backgroundImage'], view.splash?.backgroundImage, 'picture');
   add(['splash', 'logoImage'], view.splash?.logoImage, 'picture');
+  add(['appIcon'], view.appIcon, 'picture');
   return named;
 }
 

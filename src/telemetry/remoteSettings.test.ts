@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeHttp, type FakeHttp, type ScriptedAnswer } from '../platform/http/fake';
 import { createFakeLifecycle, type FakeLifecycle } from '../platform/lifecycle/fake';
 import {
@@ -57,10 +57,6 @@ const query = (url: string | undefined) => [...new URL(url!).searchParams];
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(START);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 describe('the request', () => {

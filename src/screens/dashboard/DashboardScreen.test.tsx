@@ -169,7 +169,6 @@ describe('DashboardScreen', () => {
     fireEvent.touchEnd(card, { changedTouches: [{ clientX: 5, clientY: 200 }] });
     await act(() => Promise.resolve());
     expect(drawn).not.toHaveBeenCalled();
-    vi.useRealTimers();
   });
 
   it('with four page actions shows two buttons and an overflow of the other two and “About”', async () => {

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { findPage, type PageDescriptor } from '../../descriptor';
 import { testAppDescriptor } from '../../descriptor/testing';
 import { createFakeSystemUi, type FakeSystemUi } from '../../platform/systemUi/fake';
@@ -67,10 +67,6 @@ const routeNames = (n: Navigator) => n.getSnapshot().map((r) => r.name);
 
 beforeEach(() => {
   vi.useFakeTimers();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 describe('the splash delay', () => {

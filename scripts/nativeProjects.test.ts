@@ -106,5 +106,6 @@ describe('syncing the native projects', () => {
     } finally {
       await rm(root, { recursive: true, force: true });
     }
-  });
+    // Trapeze starts Java for each Gradle edit, eight times here: slow on a busy machine.
+  }, 180_000);
 });

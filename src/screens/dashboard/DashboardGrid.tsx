@@ -16,6 +16,7 @@ import { NativeAdCardView } from '../../ads/NativeAdCardView';
 import {
   cardList,
   type Card,
+  type DashboardCard,
   type DashboardDescriptor,
   type PageDescriptor,
   type TextStyleData,
@@ -223,7 +224,6 @@ const GridCell = memo(function GridCell({
   const ref = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     if (!drawn || !claimFocus(cellKey)) return;
-    // Scrolled into view by the focus: the placeholder had no place of its own.
     ref.current
       ?.querySelector<HTMLElement>('[data-card] button, [data-card] [role="button"]')
       ?.focus();
@@ -234,7 +234,7 @@ const GridCell = memo(function GridCell({
       role="listitem"
       data-grid-item={card.type}
       data-grid-key={cellKey}
-      style={card.type === 'page' && !drawn ? undefined : cellStyle(place, columns)}
+      style={cellStyle(place, columns)}
     >
       {card.type !== 'page' ? (
         <NativeAdCardView card={card} onFailed={onAdFailed} cellHeight={place.height * cellPx} />
@@ -246,7 +246,7 @@ const GridCell = memo(function GridCell({
           data-part="card-placeholder"
           aria-label={card.title === '' ? card.page.title : card.title}
           onClick={() => onOpenPage(card.page)}
-          style={placeholderStyle}
+          style={placeholderStyle(card)}
         />
       )}
     </div>
@@ -317,19 +317,17 @@ function cellStyle(place: TilePlace, columns: number): CSSProperties {
   };
 }
 
-/**
- * A placeholder takes no room and is not positioned: a thousand positioned elements would each
- * be a layer the browser walks in every frame of a fling. Its cell is no more than it.
- */
-const placeholderStyle: CSSProperties = {
-  display: 'block',
-  width: 0,
-  height: 0,
-  padding: 0,
-  border: 0,
-  margin: 0,
-  background: 'none',
-};
+/** Where the card would be: a screen reader's touch finds it there, and a click lands on it. */
+function placeholderStyle({ margin }: DashboardCard): CSSProperties {
+  return {
+    position: 'absolute',
+    inset: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`,
+    padding: 0,
+    border: 0,
+    background: 'none',
+    opacity: 0,
+  };
+}
 
 const viewWidth = () => window.innerWidth || 360;
 const viewHeight = () => window.innerHeight || 640;

@@ -4,6 +4,7 @@ import { defineConfig } from 'vite';
 import { withWebViewBridge } from './src/platform/webView/bridge.ts';
 import { assetKeys } from './scripts/vite/assetKeys.ts';
 import { contentAssets } from './scripts/vite/contentAssets.ts';
+import { rewriteDocumentScripts, rewriteScript } from './scripts/vite/scriptNavigations.ts';
 import { devShellPolicy } from './scripts/vite/devShellPolicy.ts';
 import { checkedContent } from './scripts/vite/checkedContent.ts';
 import { contentData } from './scripts/vite/contentData.ts';
@@ -37,8 +38,12 @@ export default defineConfig(({ command, mode }) => {
     },
     plugins: [
       react(),
-      // Every content document gets the web view's bridge at its top.
-      contentAssets(contentDir, withWebViewBridge),
+      // Every content document gets the web view's bridge at its top, and the documents'
+      // scripts tell the web view of their navigations.
+      contentAssets(contentDir, {
+        document: (html) => withWebViewBridge(rewriteDocumentScripts(html)),
+        script: (code) => rewriteScript(code),
+      }),
       // The list of asset keys: what exists, for the reader, the web view and the link router.
       assetKeys(contentDir),
       devShellPolicy(),

@@ -34,7 +34,7 @@ function verdict(metric) {
 const spreadText = (metric) =>
   metric.spread ? `${metric.spread.map((r) => r.toFixed(2)).join('–')}× of ${metric.pairs}` : '';
 
-const budgetText = (metric) =>
+export const budgetText = (metric) =>
   !metric.budget
     ? '(no budget)'
     : metric.budget.of === 'ratio'

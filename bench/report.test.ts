@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-// @ts-expect-error The benchmark's helpers are plain Node modules without types.
 import { table } from './report.mjs';
+import type { Metric } from './types.d.mts';
 
-const result = (metrics: object[]) => ({
+const result = (metrics: Metric[]) => ({
   date: '2026-12-31T05:00:00.000Z',
   chromium: 'Chromium 1',
   conditions: { viewport: '360×640', cpu: 4 },
@@ -16,7 +16,7 @@ const ratioRow = (key: string, ratio: number, spread?: [number, number]) => ({
   baseline: 100,
   ratio,
   ...(spread && { spread, pairs: 18 }),
-  budget: { of: 'ratio', max: 1.5 },
+  budget: { of: 'ratio' as const, max: 1.5 },
 });
 /** The row of `key` in the printed table. */
 const row = (lines: string[], key: string) => lines.find((l) => l.startsWith(`${key} `))!;
@@ -37,7 +37,7 @@ describe('the benchmark table', () => {
         label: 'fling',
         unit: '',
         app: 0,
-        budget: { of: 'app', max: 0 },
+        budget: { of: 'app' as const, max: 0 },
         failed: '1 of 9 flings stopped short',
       },
       verdict: /FAILED$/,
@@ -48,7 +48,7 @@ describe('the benchmark table', () => {
   });
 
   it('prints the spread beside the ratio with its count of pairs, and why a row failed', () => {
-    const failed = { key: 'fling', label: 'fling', app: 0, budget: { of: 'app', max: 0 } };
+    const failed = { key: 'fling', label: 'fling', app: 0, budget: { of: 'app' as const, max: 0 } };
     const lines = table(
       result([ratioRow('tap', 1.2, [1.1, 1.3]), { ...failed, failed: '2 of 9 flings short' }]),
     );

@@ -2,7 +2,6 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-// @ts-expect-error The benchmark's helpers are plain Node modules without types.
 import { writeStaticSplash } from './staticSplash.mjs';
 
 const BUILT = `<!doctype html><html><head>

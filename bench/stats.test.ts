@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-// @ts-expect-error The benchmark's helpers are plain Node modules without types.
 import { median, pairedRatio, pairsUntilSteady, quantile, steady } from './stats.mjs';
 
 describe('quantiles', () => {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { decodePng } from '../scripts/vite/pngImage';
+import { readPixels } from '../scripts/vite/pictureTesting';
 import { DashboardPage } from './pages/dashboard';
 import { expectRingSeen, focusRingCoverage } from './pages/focusRing';
 
@@ -105,7 +105,7 @@ test.describe('dashboard grid at 360 × 640', () => {
     const dashboard = await DashboardPage.open(page, '?ads=none');
     const indicator = dashboard.scrollView.getByRole('progressbar', { name: 'Loading ad' }).first();
     await expect(indicator).toBeVisible();
-    const shot = async () => decodePng(await indicator.screenshot({ scale: 'css' })).pixels;
+    const shot = async () => (await readPixels(await indicator.screenshot({ scale: 'css' }))).rgba;
     // The delivered theme's main colour, 0xFF4E271F: the stroke's middle is drawn in it.
     const inPrimary = (pixels: Uint8Array) => {
       let n = 0;

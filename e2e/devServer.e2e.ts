@@ -27,7 +27,12 @@ const DASHBOARD = '/dashboard_1656932297_825bd346b0';
 const SIMPLE_CONTROLS = ROUTES['Simple controls'];
 const DOCUMENT = `downloaded_assets${SIMPLE_CONTROLS}/index.html`;
 
-type Pages = { route: string; leadingButton?: string; cards?: Record<string, { title: string }> }[];
+type Pages = {
+  route: string;
+  title: string;
+  leadingButton?: string;
+  cards?: Record<string, { title: string }>;
+}[];
 const pages = (app: Record<string, unknown>) => app.pages as Pages;
 const page = (app: Record<string, unknown>, route: string) =>
   pages(app).find((p) => p.route === route)!;
@@ -54,32 +59,54 @@ test.describe('the dev server', () => {
     );
   });
 
-  test('reloads the app when app.json or a document is saved', async ({ page: tab, server }) => {
-    const dashboard = await DashboardPage.open(tab);
-    await expect(dashboard.card('Simple controls')).toBeVisible();
-
-    server.editJson('app.json', (app) => {
-      page(app, SIMPLE_CONTROLS).cards![DASHBOARD]!.title = 'Simple controls, edited';
-    });
-    await expect(dashboard.card('Simple controls, edited')).toBeVisible({ timeout: 30_000 });
-    await expect(dashboard.card('Simple controls')).toHaveCount(0);
-
-    // A mark the reload clears: the document's new text is then what a fresh app loads.
+  test('shows a saved document in the open page, where it was scrolled, without a reload', async ({
+    page: tab,
+    server,
+  }) => {
+    const screen = await HtmlPageScreen.openFromDashboard(tab, 'Simple controls');
+    await expect(screen.heading).toBeVisible();
+    // A mark a reload of the app would clear.
     await tab.evaluate(() => Object.assign(window, { beforeSave: true }));
+    const scrolled = () => screen.document.locator('html').evaluate(() => window.scrollY);
+    await screen.document.locator('html').evaluate(() => window.scrollTo(0, 300));
+    await expect.poll(scrolled).toBe(300);
+
     server.edit(DOCUMENT, (html) =>
       html.replace('</body>', '<p id="saved">Saved while the app runs</p>\n</body>'),
     );
+    await expect(screen.document.locator('#saved')).toHaveText('Saved while the app runs', {
+      timeout: 30_000,
+    });
+    await expect.poll(scrolled).toBe(300);
+    expect(await tab.evaluate(() => 'beforeSave' in window)).toBe(true);
+    await screen.expectRoute(SIMPLE_CONTROLS);
+    server.restore(DOCUMENT);
+  });
+
+  test('reloads the app on the page that was open when app.json is saved, with no splash', async ({
+    page: tab,
+    server,
+  }) => {
+    const screen = await HtmlPageScreen.openFromDashboard(tab, 'Simple controls');
+    await tab.evaluate(() => Object.assign(window, { beforeSave: true }));
+
+    server.editJson('app.json', (app) => {
+      page(app, SIMPLE_CONTROLS).title = 'Simple controls, edited';
+      page(app, SIMPLE_CONTROLS).cards![DASHBOARD]!.title = 'Simple controls, edited';
+    });
     // Asked while the reload is under way, the page has no document to answer from yet.
     const marked = () => tab.evaluate(() => 'beforeSave' in window).catch(() => 'reloading');
     await expect.poll(marked, { timeout: 30_000 }).toBe(false);
-    await expect(dashboard.card('Simple controls, edited')).toBeVisible({ timeout: 30_000 });
-    await dashboard.card('Simple controls, edited').click();
-    const screen = new HtmlPageScreen(tab);
-    await expect(screen.document.locator('#saved')).toHaveText('Saved while the app runs', {
-      timeout: 15_000,
-    });
+    await expect(screen.appBarTitle('Simple controls, edited')).toBeVisible({ timeout: 15_000 });
+    await screen.expectRoute(SIMPLE_CONTROLS);
+    await expect(tab.locator('#lumetta-instant-splash')).toHaveCount(0);
+    await expect(screen.heading).toBeVisible();
+
+    // The routes below came back too.
+    await tab.getByRole('button', { name: 'Back' }).click();
+    const dashboard = tab.locator('[data-scroll-key="dashboard"]');
+    await expect(dashboard.getByRole('button', { name: 'Simple controls, edited' })).toBeVisible();
     server.restore('app.json');
-    server.restore(DOCUMENT);
   });
 
   const FAULTS = [

@@ -1,6 +1,13 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { DashboardPage } from './pages/dashboard';
-import { ERROR_PAGE_HEADING, HtmlPageScreen, PreviewNotice, ROUTES } from './pages/htmlPage';
+import {
+  addToDocument,
+  DOCUMENTS,
+  ERROR_PAGE_HEADING,
+  HtmlPageScreen,
+  PreviewNotice,
+  ROUTES,
+} from './pages/htmlPage';
 
 const ORIGIN = (page: Page) => new URL(page.url()).origin;
 
@@ -20,6 +27,84 @@ function navigationEvents(page: Page): string[] {
     if (m.text().includes('v3-navigation')) events.push(m.text());
   });
   return events;
+}
+
+// A document's scripts changing its location, each behind a button, in every way a script can.
+const SCRIPTS = {
+  top: `
+    <button onclick="location = 'brevantV3://custompage_1656933179_ed3cff4f95'">app link</button>
+    <button id="other-document">other document</button>
+    <button id="outside-page">outside page</button>
+    <button id="outside-app">outside app</button>
+    <button onclick="location.hash = 'last-word'">fragment</button>`,
+  end: `
+    <h2 id="last-word">Last word</h2>
+    <script>
+      document.getElementById('other-document').onclick = () => { window.location.href = 'more.html'; };
+      document.getElementById('outside-page').addEventListener('click', function () {
+        document.location.assign('HTTPS://example.com/by-script');
+      });
+      document.getElementById('outside-app').onclick = () => location.replace('mailto:guide@example.com');
+    </script>`,
+};
+
+/** Script navigations go where a tap on the same link goes: with or without the Navigation API. */
+function scriptNavigationTests() {
+  test('the delivered script button opens its page like a tapped app link', async ({ page }) => {
+    const screen = await HtmlPageScreen.openFromDashboard(page, 'Additional tips');
+    await screen.document.getByRole('button', { name: 'Open Earn money by script' }).click();
+    await expect(screen.appBarTitle('Earn money')).toBeVisible();
+    await screen.expectRoute(ROUTES['Earn money']);
+    await screen.expectDocument('Earn money');
+  });
+
+  test('a script setting the location to an app link or another document is routed', async ({
+    page,
+  }) => {
+    await addToDocument(page, DOCUMENTS['Kirema Town'], SCRIPTS);
+    const screen = await HtmlPageScreen.openFromDashboard(page, 'Kirema Town');
+    await screen.expectDocument('Kirema Town');
+    await screen.document.getByRole('button', { name: 'other document' }).click();
+    await screen.expectDocument('Shops and services in Kirema Town');
+    await screen.pressBack();
+    await screen.expectDocument('Kirema Town');
+    await screen.document.getByRole('button', { name: 'app link' }).click();
+    await expect(screen.appBarTitle('Earn money')).toBeVisible();
+    await screen.expectRoute(ROUTES['Earn money']);
+  });
+
+  test('a script sending the document outside gets the launcher, and the document stays', async ({
+    page,
+  }) => {
+    await addToDocument(page, DOCUMENTS['Kirema Town'], SCRIPTS);
+    const screen = await HtmlPageScreen.openFromDashboard(page, 'Kirema Town');
+    await screen.expectDocument('Kirema Town');
+    const documents = frameDocuments(page);
+    const notice = new PreviewNotice(page);
+    for (const [button, text] of [
+      ['outside page', 'On a real device this page will open in default browser.'],
+      ['outside app', 'On a real device this page will open in specific app.'],
+    ] as const) {
+      await screen.document.getByRole('button', { name: button }).click();
+      await expect(notice.dialog).toContainText(text);
+      await notice.close();
+    }
+    await screen.expectDocument('Kirema Town');
+    expect(documents).toEqual([]);
+  });
+
+  test("a script's fragment move is an entry of the web view's history", async ({ page }) => {
+    await addToDocument(page, DOCUMENTS['Kirema Town'], SCRIPTS);
+    const screen = await HtmlPageScreen.openFromDashboard(page, 'Kirema Town');
+    await screen.expectDocument('Kirema Town');
+    await screen.document.getByRole('button', { name: 'fragment' }).click();
+    await expect(screen.document.getByRole('heading', { name: 'Last word' })).toBeInViewport();
+    expect(await screen.documentUrl()).toMatch(/#last-word$/);
+    await screen.pressBack();
+    await expect(screen.heading).toBeInViewport();
+    await screen.expectRoute(ROUTES['Kirema Town']);
+    expect(await screen.documentUrl()).not.toContain('#');
+  });
 }
 
 test.describe('HTML page screen', () => {
@@ -194,13 +279,7 @@ test.describe('HTML page screen', () => {
     expect(documents.filter((u) => !u.startsWith(ORIGIN(page)))).toEqual([]);
   });
 
-  test('a script-driven location change is intercepted like a tap', async ({ page }) => {
-    const screen = await HtmlPageScreen.openFromDashboard(page, 'Additional tips');
-    await screen.document.getByRole('button', { name: 'Open Earn money by script' }).click();
-    await expect(screen.appBarTitle('Earn money')).toBeVisible();
-    await screen.expectRoute(ROUTES['Earn money']);
-    await screen.expectDocument('Earn money');
-  });
+  scriptNavigationTests();
 
   test('pull-to-refresh by touch reloads the document', async ({ page }) => {
     const screen = await HtmlPageScreen.openFromDashboard(page, 'Simple controls');
@@ -241,4 +320,6 @@ test.describe('HTML page screen without the Navigation API', () => {
     await screen.tapLink('how to befriend the villagers');
     await expect(screen.appBarTitle('Befriending\u00a0the NPCs')).toBeVisible();
   });
+
+  scriptNavigationTests();
 });

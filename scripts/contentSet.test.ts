@@ -319,35 +319,65 @@ describe('the content plugin', () => {
     expect(dev.load).toThrow(/settings\.json \$\.hubUrl/);
   });
 
-  it("checks again when a document's text changes under the dev server", () => {
-    const dir = copy();
+  function serve(dir: string) {
     const plugin = contentData(checkedContent(dir, { env: {} }));
     const listeners: ((event: string, file: string) => void)[] = [];
     const sent: unknown[] = [];
+    const printed: string[] = [];
+    const print = (message: string) => printed.push(message);
     (plugin.configResolved as (c: unknown) => void)({ command: 'serve' });
     (plugin.configureServer as (s: unknown) => void)({
       watcher: { add: () => {}, on: (_: string, f: (typeof listeners)[0]) => listeners.push(f) },
       moduleGraph: { getModuleById: () => undefined, invalidateModule: () => {} },
       ws: { send: (message: unknown) => sent.push(message) },
       resolvedUrls: { local: ['http://localhost:5173/'] },
-      config: { server: { port: 5173 } },
+      config: { server: { port: 5173 }, logger: { error: print, info: print } },
     });
     const load = () => (plugin.load as (id: string) => string)('\0virtual:lumetta-content');
-    expect(load()).toMatch(/^export default /);
-    const document = path.join(
-      dir,
-      'downloaded_assets/custompage_1656932891_2bff368e74/index.html',
-    );
-    writeFileSync(document, '<img src="gone.png">');
-    for (const listener of listeners) listener('change', document);
+    const save = (file: string, text: string, event = 'change') => {
+      writeFileSync(path.join(dir, file), text);
+      for (const listener of listeners) listener(event, path.join(dir, file));
+    };
+    return { load, save, sent, printed };
+  }
+  const DOCUMENT = 'downloaded_assets/custompage_1656932891_2bff368e74/index.html';
+
+  it("checks again when a document's text changes under the dev server, and names the fault in the terminal too", () => {
+    const dir = copy();
+    const dev = serve(dir);
+    expect(dev.load()).toMatch(/^export default /);
+    dev.save(DOCUMENT, '<img src="gone.png">');
     const fault = /index\.html line 1: src of <img> "gone\.png" names no asset/;
-    expect(sent).toEqual([
+    expect(dev.sent).toEqual([
       {
         type: 'error',
-        err: expect.objectContaining({ message: expect.stringMatching(fault), id: document }),
+        err: expect.objectContaining({
+          message: expect.stringMatching(fault),
+          id: path.join(dir, DOCUMENT),
+        }),
       },
     ]);
-    expect(load).toThrow(fault);
+    expect(dev.printed).toEqual([expect.stringMatching(fault)]);
+    expect(dev.load).toThrow(fault);
+    // Mended, the app loads again: a reload, since the fault stood over the page.
+    dev.save(DOCUMENT, '<p>mended</p>');
+    expect(dev.sent.at(-1)).toEqual({ type: 'full-reload' });
+    expect(dev.printed.at(-1)).toMatch(/has no faults now/);
+  });
+
+  it.each([
+    ['a document', DOCUMENT, 'change', { type: 'custom', event: 'lumetta:document-saved' }],
+    ['a new document', 'downloaded_assets/new.html', 'add', { type: 'full-reload' }],
+    ['app.json', 'app.json', 'change', { type: 'full-reload' }],
+  ])('under the dev server, a saved %s %s', (_, file, event, message) => {
+    const dir = copy();
+    const dev = serve(dir);
+    const text = file === 'app.json' ? readFileSync(path.join(dir, file), 'utf8') : '<p>saved</p>';
+    dev.save(file, text, event);
+    expect(dev.sent).toEqual([
+      message.type === 'custom' ? { ...message, data: { key: DOCUMENT } } : message,
+    ]);
+    expect(dev.printed).toEqual([]);
   });
 });
 

@@ -1,114 +1,121 @@
 // @vitest-environment node
-import { readFileSync } from 'node:fs';
+import { cp, mkdtemp, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { execFileSync } from 'node:child_process';
 import config from '../capacitor.config';
-import type { DeviceOrientation } from '../src/platform/orientation/types';
-import { allowedOrientations } from '../src/shell/observers/OrientationObserver';
+import { QUERIED_SCHEMES } from '../src/core/outsideLinks';
+import { checkContentSet } from './contentSet';
+import { nativeIdentity, type NativeIdentity } from './native/identity';
+import { readProjects, syncProjects, wantedValues } from './native/projects';
 
-const content = JSON.parse(readFileSync('content/app.json', 'utf8')) as {
-  displayName: string;
-  packageId: string;
-  versionName: string;
-  versionCode: number;
-};
-const android = (file: string) => readFileSync(`android/${file}`, 'utf8');
-const ios = (file: string) => readFileSync(`ios/App/${file}`, 'utf8');
+// Trapeze logs every step unless told otherwise.
+process.env.VERBOSE = 'false';
 
-/** Every value of `key` in an Xcode project's build settings, one per build configuration. */
-function buildSettings(pbxproj: string, key: string): string[] {
-  return [...pbxproj.matchAll(new RegExp(`\\b${key} = "?([^";]*)"?;`, 'g'))].map((m) => m[1]!);
+const contentDir = process.env.LUMETTA_CONTENT ?? 'content';
+const { content } = checkContentSet(contentDir);
+const app = content!.app;
+const inUse = nativeIdentity(app);
+
+/** The kept files of both projects, as git has them. */
+const keptFiles = () =>
+  execFileSync('git', ['ls-files', 'android', 'ios'], { encoding: 'utf8' }).trim().split('\n');
+
+async function copyOfProjects(): Promise<string> {
+  const root = await mkdtemp(path.join(tmpdir(), 'lumetta-native-'));
+  for (const file of keptFiles()) await cp(file, path.join(root, file));
+  return root;
 }
 
-/** The strings of one key's array in an Info.plist. */
-function plistArray(plist: string, key: string): string[] {
-  const array = new RegExp(`<key>${key}</key>\\s*<array>([\\s\\S]*?)</array>`).exec(plist);
-  return [...(array?.[1] ?? '').matchAll(/<string>([^<]*)<\/string>/g)].map((m) => m[1]!);
-}
+const plist = () => readFile('ios/App/App/Info.plist', 'utf8');
+const plistString = (text: string, key: string) =>
+  new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(text)?.[1];
 
-function plistString(plist: string, key: string): string | undefined {
-  return new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(plist)?.[1];
-}
-
-const UI_ORIENTATION: Record<DeviceOrientation, string> = {
-  portraitUp: 'UIInterfaceOrientationPortrait',
-  portraitDown: 'UIInterfaceOrientationPortraitUpsideDown',
-  landscapeLeft: 'UIInterfaceOrientationLandscapeLeft',
-  landscapeRight: 'UIInterfaceOrientationLandscapeRight',
-};
-
-// The native projects are generated once and kept; a content set with another identity needs
-// them generated again or edited, and this says so.
 describe('the native projects', () => {
+  it(`carry the identity of the content set in use (${contentDir})`, async () => {
+    expect(await readProjects('.')).toEqual(wantedValues(inUse));
+  });
+
+  it('declare every scheme the app asks "canLaunch" about, and no other', async () => {
+    const { android, ios } = await readProjects('.');
+    expect({ android: android.queriedSchemes, ios: ios.queriedSchemes }).toEqual({
+      android: QUERIED_SCHEMES,
+      ios: QUERIED_SCHEMES,
+    });
+  });
+
   it('configure Capacitor with the content set identity', () => {
     expect({ appId: config.appId, appName: config.appName, webDir: config.webDir }).toEqual({
-      appId: content.packageId,
-      appName: content.displayName,
+      appId: app.packageId,
+      appName: app.displayName,
       webDir: 'dist',
     });
   });
 
-  it('give the Android app the content set id, name and version', () => {
-    const strings = android('app/src/main/res/values/strings.xml');
-    expect(strings).toContain(`<string name="app_name">${content.displayName}</string>`);
-    expect(strings).toContain(`<string name="package_name">${content.packageId}</string>`);
-    const gradle = android('app/build.gradle');
-    expect(gradle).toContain(`applicationId "${content.packageId}"`);
-    expect(gradle).toContain(`namespace "${content.packageId}"`);
-    // The version is read from the content set's app.json when the app is built.
-    expect(gradle).toContain("rootProject.file('../content')");
-    expect(gradle).toContain('versionCode content.versionCode as int');
-    expect(gradle).toContain('versionName content.versionName');
-    const activity = android(
-      `app/src/main/java/${content.packageId.replaceAll('.', '/')}/MainActivity.java`,
-    );
-    expect(activity).toContain(`package ${content.packageId};`);
+  it("take the iOS app's id and version from the build settings the sync writes", async () => {
+    const text = await plist();
+    expect(
+      ['CFBundleIdentifier', 'CFBundleShortVersionString', 'CFBundleVersion'].map((key) =>
+        plistString(text, key),
+      ),
+    ).toEqual([
+      '$(PRODUCT_BUNDLE_IDENTIFIER)',
+      '$(MARKETING_VERSION)',
+      '$(CURRENT_PROJECT_VERSION)',
+    ]);
   });
-
-  it('give the iOS app the content set id, name and version in every build configuration', () => {
-    const project = ios('App.xcodeproj/project.pbxproj');
-    const each = (key: string) => [...new Set(buildSettings(project, key))];
-    expect({
-      id: each('PRODUCT_BUNDLE_IDENTIFIER'),
-      version: each('MARKETING_VERSION'),
-      build: each('CURRENT_PROJECT_VERSION'),
-    }).toEqual({
-      id: [content.packageId],
-      version: [content.versionName],
-      build: [String(content.versionCode)],
-    });
-    const plist = ios('App/Info.plist');
-    expect({
-      name: plistString(plist, 'CFBundleDisplayName'),
-      id: plistString(plist, 'CFBundleIdentifier'),
-      version: plistString(plist, 'CFBundleShortVersionString'),
-      build: plistString(plist, 'CFBundleVersion'),
-    }).toEqual({
-      name: content.displayName,
-      id: '$(PRODUCT_BUNDLE_IDENTIFIER)',
-      version: '$(MARKETING_VERSION)',
-      build: '$(CURRENT_PROJECT_VERSION)',
-    });
-  });
-
-  it('explain on iOS why the ad start-up asks for tracking authorization', () => {
-    expect(plistString(ios('App/Info.plist'), 'NSUserTrackingUsageDescription')).toMatch(/\w{3}/);
-  });
-
-  it.each(['UISupportedInterfaceOrientations', 'UISupportedInterfaceOrientations~ipad'])(
-    'let iOS take every orientation the orientation rule can ask for (%s)',
-    (key) => {
-      const asked = new Set(
-        ['/custompage_1656932953_3d4ed9dff0', '/radio_1656932953_3d4ed9dff0'].flatMap(
-          (route) => allowedOrientations(route) ?? [],
-        ),
-      );
-      expect(asked.size).toBe(4);
-      expect(new Set(plistArray(ios('App/Info.plist'), key))).toEqual(
-        new Set([...asked].map((o) => UI_ORIENTATION[o])),
-      );
-    },
-  );
 
   it('leaves the native splash up until the app hides it', () => {
     expect(config.plugins?.SplashScreen).toMatchObject({ launchAutoHide: false });
+  });
+});
+
+describe('the identity the native projects take', () => {
+  it('lets the screen take every orientation the orientation rule allows on some route', () => {
+    expect(nativeIdentity(app).orientations).toHaveLength(4);
+    // Players hold the screen upright; an app of players alone, without a splash, does too.
+    const players = {
+      ...app,
+      splash: undefined,
+      pages: app.pages.map((p, i) => ({ ...p, route: `/radio_1656932953_3d4ed9dff${i}` })),
+    };
+    const upright = nativeIdentity(players);
+    expect(upright.orientations).toEqual(['portraitUp', 'portraitDown']);
+    expect(wantedValues(upright).android.screenOrientation).toBe('portrait');
+    expect(wantedValues(inUse).android.screenOrientation).toBe('');
+  });
+});
+
+describe('syncing the native projects', () => {
+  const other: NativeIdentity = {
+    packageId: 'com.example.harbour',
+    displayName: 'Harbour & Tide',
+    versionName: '2.3.4',
+    versionCode: 77,
+    orientations: ['portraitUp', 'portraitDown'],
+    queriedSchemes: ['tel', 'mailto'],
+  };
+
+  it('writes another identity into both projects, and the first one back byte for byte', async () => {
+    const root = await copyOfProjects();
+    try {
+      const kept = await Promise.all(keptFiles().map((f) => readFile(f)));
+      expect(await syncProjects(root, inUse)).toEqual([]);
+
+      await syncProjects(root, other);
+      expect(await readProjects(root)).toEqual(wantedValues(other));
+      const activity = 'android/app/src/main/java/com/example/harbour/MainActivity.java';
+      expect(await readFile(path.join(root, activity), 'utf8')).toMatch(
+        /^package com\.example\.harbour;/,
+      );
+
+      await syncProjects(root, inUse);
+      const after = await Promise.all(keptFiles().map((f) => readFile(path.join(root, f))));
+      after.forEach((bytes, i) => expect(bytes.equals(kept[i]!), keptFiles()[i]).toBe(true));
+      // The other package's folders are gone again.
+      await expect(readFile(path.join(root, activity))).rejects.toThrow();
+    } finally {
+      await rm(root, { recursive: true, force: true });
+    }
   });
 });

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { decodePng, type Rgba } from '../../scripts/vite/pngImage';
+import { readPixels, type Pixels } from '../../scripts/vite/pictureTesting';
 
 /** How far around the element the ring may be drawn, in CSS pixels. */
 const REACH = 5;
@@ -48,7 +48,9 @@ export async function focusRingCoverage(
     height: Math.min(viewport.height, Math.ceil(box.y + box.height + REACH)) - top,
   };
   const shot = async () =>
-    decodePng(await page.screenshot({ clip, scale: 'css', animations: 'disabled', caret: 'hide' }));
+    readPixels(
+      await page.screenshot({ clip, scale: 'css', animations: 'disabled', caret: 'hide' }),
+    );
   const focused = await shot();
   await target.evaluate((el) => (el as HTMLElement).blur());
   await expect(target).not.toBeFocused();
@@ -99,10 +101,10 @@ async function settledBox(page: Page, target: Locator) {
   return box!;
 }
 
-function strongChange(a: Rgba, b: Rgba, x: number, y: number): boolean {
+function strongChange(a: Pixels, b: Pixels, x: number, y: number): boolean {
   const i = (y * a.width + x) * 4;
   for (let k = 0; k < 3; k++) {
-    if (Math.abs(a.pixels[i + k]! - b.pixels[i + k]!) >= STRONG_CHANGE) return true;
+    if (Math.abs(a.rgba[i + k]! - b.rgba[i + k]!) >= STRONG_CHANGE) return true;
   }
   return false;
 }

@@ -1,4 +1,5 @@
 import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import { rewriteDocumentScripts } from '../../scripts/vite/scriptNavigations.ts';
 import { DashboardPage } from './dashboard';
 
 /** The delivered pages' routes, by title. */
@@ -21,6 +22,7 @@ export const DOCUMENTS = {
 /**
  * Serves a delivered document with the test's own markup added at the top and the end of its
  * body; the rest stays as the build made it (its policy and the web view's bridge included).
+ * The added scripts are rewritten as the build rewrites a document's own.
  */
 export async function addToDocument(
   page: Page,
@@ -30,7 +32,9 @@ export async function addToDocument(
   await page.route(`**/${key}`, async (route) => {
     const response = await route.fetch();
     const html = await response.text();
-    const body = html.replace('<main>', `<main>${top}`).replace('</main>', `${end}</main>`);
+    const body = html
+      .replace('<main>', `<main>${rewriteDocumentScripts(top)}`)
+      .replace('</main>', `${rewriteDocumentScripts(end)}</main>`);
     await route.fulfill({ response, body });
   });
 }

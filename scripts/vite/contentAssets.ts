@@ -58,12 +58,26 @@ function assetKeyOf(requestUrl: string | undefined): string | undefined {
 /** A content document as the app serves it; later steps may rewrite documents (see transform). */
 export type DocumentTransform = (html: string, key: string) => string;
 
+/** What the app serves for a content set's file: its documents and scripts rewritten. */
+export interface ContentTransforms {
+  readonly document?: DocumentTransform;
+  readonly script?: (code: string, key: string) => string;
+}
+
+function transformed(key: string, file: string, transforms: ContentTransforms): string | Buffer {
+  const { document, script } = transforms;
+  const extension = path.extname(key).toLowerCase();
+  if (document && extension === '.html') return document(readFileSync(file, 'utf8'), key);
+  if (script && extension === '.js') return script(readFileSync(file, 'utf8'), key);
+  return readFileSync(file);
+}
+
 /**
  * Serves the content set's asset folders in the dev and preview servers and copies them into
  * the build. A missing file under an asset folder is a 404, never the single-page fallback, so
  * the web view can tell a missing document from a real one.
  */
-export function contentAssets(contentDir: string, transform: DocumentTransform = (h) => h): Plugin {
+export function contentAssets(contentDir: string, transforms: ContentTransforms = {}): Plugin {
   const middleware: Connect.NextHandleFunction = (req, res, next) => {
     const key = assetKeyOf(req.url);
     if (key === undefined) return next();
@@ -80,7 +94,7 @@ export function contentAssets(contentDir: string, transform: DocumentTransform =
     }
     res.setHeader('Content-Type', contentType(file));
     res.setHeader('Cache-Control', 'no-cache');
-    if (file.endsWith('.html')) res.end(transform(readFileSync(file, 'utf8'), key));
+    if (/\.(html|js)$/i.test(file)) res.end(transformed(key, file, transforms));
     else createReadStream(file).pipe(res);
   };
   return {
@@ -104,10 +118,7 @@ export function contentAssets(contentDir: string, transform: DocumentTransform =
     },
     generateBundle() {
       for (const [key, file] of listAssets(contentDir)) {
-        const source = key.endsWith('.html')
-          ? transform(readFileSync(file, 'utf8'), key)
-          : readFileSync(file);
-        this.emitFile({ type: 'asset', fileName: key, source });
+        this.emitFile({ type: 'asset', fileName: key, source: transformed(key, file, transforms) });
       }
     },
   };

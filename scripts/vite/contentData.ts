@@ -2,7 +2,9 @@ import { existsSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import type { ErrorPayload, Logger, Plugin, ResolvedConfig, ViteDevServer } from 'vite';
 import { faultReport, type ContentCheck } from '../contentSet.ts';
+import { DOCUMENT_SAVED_EVENT } from '../../src/platform/livePreview/devServer.ts';
 import type { CheckedContent } from './checkedContent.ts';
+import { ASSET_FOLDERS } from './contentAssets.ts';
 
 const text = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 
@@ -59,6 +61,16 @@ export function overlayError(
 function faultError(contentDir: string, message: string, c: ContentCheck): Error {
   // The stack is the message alone, which the overlay leaves out as no call site.
   return Object.assign(new Error(message), { stack: message, id: faultFile(contentDir, c) });
+}
+
+/**
+ * The asset key of a document whose text was saved: the open page can load it again without a
+ * reload of the app. An added or removed file changes the list of asset keys the app holds.
+ */
+function savedDocument(contentDir: string, event: string, file: string): string | undefined {
+  const key = path.relative(contentDir, file).split(path.sep).join('/');
+  const asset = ASSET_FOLDERS.some((folder) => key.startsWith(`${folder}/`));
+  return event === 'change' && asset && key.endsWith('.html') ? key : undefined;
 }
 
 /**
@@ -119,17 +131,30 @@ export function contentData(content: CheckedContent, options: ContentDataOptions
       devServer = server;
       const root = path.resolve(contentDir) + path.sep;
       server.watcher.add(contentDir);
-      // Every saved file of the content set is checked again: the app reloads with it, or the
-      // faults show over the page until a later save mends them (that one reloads the app).
-      server.watcher.on('all', (_event, file) => {
+      // Every saved file of the content set is checked again. A saved document shows in the
+      // page that shows it, and any other change reloads the app, which comes back where the
+      // author was; faults show over the page and in the terminal until a later save mends them.
+      server.watcher.on('all', (event, file) => {
         if (!path.resolve(file).startsWith(root)) return;
+        const before = content.current();
         content.changed();
         const mod = server.moduleGraph.getModuleById(RESOLVED_ID);
         if (mod) server.moduleGraph.invalidateModule(mod);
         const result = check();
-        if (result.content) server.ws.send({ type: 'full-reload' });
-        else
+        if (!result.content) {
+          server.config.logger.error(report(result), { timestamp: true });
           server.ws.send({ type: 'error', err: overlayError(contentDir, report(result), result) });
+          return;
+        }
+        if (!before.content) {
+          server.config.logger.info(`The content set in ${contentDir} has no faults now.`, {
+            timestamp: true,
+          });
+        }
+        const key = savedDocument(contentDir, event, file);
+        if (key !== undefined && before.content) {
+          server.ws.send({ type: 'custom', event: DOCUMENT_SAVED_EVENT, data: { key } });
+        } else server.ws.send({ type: 'full-reload' });
       });
     },
   };

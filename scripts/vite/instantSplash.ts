@@ -8,7 +8,7 @@ import type { CheckedContent } from './checkedContent.ts';
 import { firstScreenPictures } from './firstScreenPictures.ts';
 import { INSTANT_SPLASH_ID } from '../../src/screens/splash/instantSplash.ts';
 import { instantSplash as splashMarkup } from './splashMarkup.ts';
-import { smallerSplashPictures, splashSrcset, type SplashPicture } from './splashPictures.ts';
+import { splashSizes, splashSrcset, type SplashPicture } from './splashPictures.ts';
 
 /**
  * Makes the first HTML draw the splash in plain HTML and CSS, built from the content's splash
@@ -22,7 +22,7 @@ export function instantSplash(checked: CheckedContent): Plugin {
   let base = '/';
   let building = false;
   // The splash picture's smaller sizes, made by a build's page (the dev server offers only it).
-  let smaller: SplashPicture[] = [];
+  let smaller: readonly SplashPicture[] = [];
   return {
     name: 'lumetta-instant-splash',
     configResolved(config) {
@@ -36,7 +36,7 @@ export function instantSplash(checked: CheckedContent): Plugin {
     },
     transformIndexHtml: {
       order: 'pre',
-      handler(html) {
+      async handler(html) {
         const { content } = checked.current();
         if (!content) return html;
         const { app } = content;
@@ -52,12 +52,14 @@ export function instantSplash(checked: CheckedContent): Plugin {
           };
           const background = app.themes[app.theme]?.colorScheme.background;
           const key = settings.backgroundImage;
-          const original = building ? readFileSync(path.join(checked.dir, key)) : undefined;
-          smaller = original ? smallerSplashPictures(original) : [];
+          const sizes = building
+            ? await splashSizes(readFileSync(path.join(checked.dir, key)))
+            : undefined;
+          smaller = sizes?.smaller ?? [];
           const splash = splashMarkup(settings, {
             base,
             background: background ? argbToCss(parseArgb(background)) : 'transparent',
-            picture: original && splashSrcset(base, key, original, smaller),
+            picture: splashSrcset(base, key, sizes),
           });
           tags.unshift({ tag: 'style', children: splash.css, injectTo: 'head' });
           tags.push({

@@ -8,7 +8,7 @@ import type { CheckedContent } from './checkedContent.ts';
 import { assetKeys } from './assetKeys.ts';
 import { ASSET_FOLDERS } from './contentAssets.ts';
 import { aboutDescription } from './pageMeta.ts';
-import { iconFromPng, pngSize, UnsupportedPngError } from './pngImage.ts';
+import { canScale, scaledPng } from './scaledPictures.ts';
 
 /** The icon sizes of the web manifest. */
 export const ICON_SIZES = [192, 512] as const;
@@ -23,27 +23,21 @@ const PRECACHED = [
 
 interface Icon {
   readonly src: string;
-  readonly sizes: string;
-  readonly type: 'image/png';
-  readonly file?: Buffer;
+  readonly sizes?: string;
+  readonly type?: 'image/png';
+  /** Makes the icon's file, where the build scales it. */
+  readonly make?: () => Promise<Buffer>;
 }
 
-/** The manifest's icons: the logo scaled to each size, or the logo itself if it cannot be. */
-export function iconsFromLogo(logoKey: string, logo: Buffer): Icon[] {
-  try {
-    const { width, height } = pngSize(logo);
-    if (width !== height) throw new UnsupportedPngError('the logo is not square');
-    return ICON_SIZES.map((size) => ({
-      src: `${ICON_DIR}/icon-${size}.png`,
-      sizes: `${size}x${size}`,
-      type: 'image/png',
-      file: width === size ? logo : iconFromPng(logo, size),
-    }));
-  } catch (error) {
-    if (!(error instanceof UnsupportedPngError)) throw error;
-    const { width, height } = pngSize(logo);
-    return [{ src: logoKey, sizes: `${width}x${height}`, type: 'image/png' }];
-  }
+/** The manifest's icons: the picture scaled to each size, or the picture itself if it cannot be. */
+export function iconsFrom(key: string, picture: Buffer): Icon[] {
+  if (!canScale(picture)) return [{ src: key }];
+  return ICON_SIZES.map((size) => ({
+    src: `${ICON_DIR}/icon-${size}.png`,
+    sizes: `${size}x${size}`,
+    type: 'image/png',
+    make: () => scaledPng(picture, size, size),
+  }));
 }
 
 /**
@@ -60,9 +54,7 @@ export function offlineApp(checked: CheckedContent): PluginOption[] {
   const { app } = content;
   const scheme = app.themes[app.theme]?.colorScheme;
   const logoKey = app.splash?.logoImage;
-  const icons = logoKey
-    ? iconsFromLogo(logoKey, readFileSync(path.join(checked.dir, logoKey)))
-    : [];
+  const icons = logoKey ? iconsFrom(logoKey, readFileSync(path.join(checked.dir, logoKey))) : [];
 
   const themeColour = scheme && argbToCss(parseArgb(scheme.primary));
   const identity: Plugin = {
@@ -70,9 +62,9 @@ export function offlineApp(checked: CheckedContent): PluginOption[] {
     apply: 'build',
     transformIndexHtml: () =>
       themeColour ? [{ tag: 'meta', attrs: { name: 'theme-color', content: themeColour } }] : [],
-    generateBundle() {
-      for (const icon of icons) {
-        if (icon.file) this.emitFile({ type: 'asset', fileName: icon.src, source: icon.file });
+    async generateBundle() {
+      for (const { src, make } of icons) {
+        if (make) this.emitFile({ type: 'asset', fileName: src, source: await make() });
       }
     },
   };

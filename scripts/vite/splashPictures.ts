@@ -2,14 +2,7 @@
 // 1512 × 2688 picture on a 360-pixel-wide screen is decoded at four times the pixels shown
 // before the splash can appear: the browser picks the smallest size that covers the screen.
 import { createHash } from 'node:crypto';
-import {
-  decodePng,
-  encodePng,
-  pngSize,
-  scaleTo,
-  UnsupportedPngError,
-  type Rgba,
-} from './pngImage.ts';
+import { isRaster, pictureSize, scaledPng } from './scaledPictures.ts';
 
 /** The widths the splash picture is also offered in, when it is wider: phones at 1.5× and 3×. */
 export const SPLASH_WIDTHS = [540, 1080] as const;
@@ -21,28 +14,32 @@ export interface SplashPicture {
   readonly source: Buffer;
 }
 
-/**
- * The splash picture scaled down to each of `SPLASH_WIDTHS` it is wider than, in its own
- * proportions; none for a picture the build cannot read (it is then offered as it is).
- */
-export function smallerSplashPictures(png: Buffer, folder = 'app'): SplashPicture[] {
-  const image = readable(png);
-  if (!image) return [];
-  return SPLASH_WIDTHS.filter((w) => w < image.width).map((width) => {
-    const height = Math.round((image.height * width) / image.width);
-    const source = encodePng(scaleTo(image, width, height));
-    const hash = createHash('sha256').update(source).digest('hex').slice(0, 8);
-    return { fileName: `${folder}/splash-${width}w-${hash}.png`, width, source };
-  });
+export interface SplashSizes {
+  /** The picture's own size. */
+  readonly width: number;
+  readonly height: number;
+  readonly smaller: readonly SplashPicture[];
 }
 
-function readable(png: Buffer): Rgba | undefined {
-  try {
-    return decodePng(png);
-  } catch (error) {
-    if (error instanceof UnsupportedPngError) return undefined;
-    throw error;
-  }
+/**
+ * The splash picture scaled down to each of `SPLASH_WIDTHS` it is wider than, in its own
+ * proportions; undefined for a picture the build cannot scale or a drawing (SVG), which is
+ * offered as it is.
+ */
+export async function splashSizes(
+  picture: Buffer,
+  folder = 'app',
+): Promise<SplashSizes | undefined> {
+  if (!isRaster(picture)) return undefined;
+  const { width, height } = await pictureSize(picture);
+  const smaller = await Promise.all(
+    SPLASH_WIDTHS.filter((w) => w < width).map(async (w) => {
+      const source = await scaledPng(picture, w, Math.round((height * w) / width));
+      const hash = createHash('sha256').update(source).digest('hex').slice(0, 8);
+      return { fileName: `${folder}/splash-${w}w-${hash}.png`, width: w, source };
+    }),
+  );
+  return { width, height, smaller };
 }
 
 /**
@@ -53,11 +50,10 @@ function readable(png: Buffer): Rgba | undefined {
 export function splashSrcset(
   base: string,
   originalKey: string,
-  original: Buffer,
-  smaller: readonly SplashPicture[],
+  sizes: SplashSizes | undefined,
 ): { readonly srcset: string; readonly sizes: string } | undefined {
-  if (smaller.length === 0) return undefined;
-  const { width, height } = pngSize(original);
+  if (!sizes || sizes.smaller.length === 0) return undefined;
+  const { width, height, smaller } = sizes;
   // A space or a comma would split a candidate.
   const url = (path: string) => encodeURI(base + path).replace(/,/g, '%2C');
   const candidates = [

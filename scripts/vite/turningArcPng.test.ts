@@ -1,11 +1,24 @@
-import { inflateSync } from 'node:zlib';
+import { crc32, inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { readChunks } from './pngChunks.ts';
+import { opaqueColours, readPixels } from './pictureTesting.ts';
 import { FRAMES, TURN_MS, turningArcPng } from './turningArcPng.ts';
 
 const RGB = [0x4e, 0x27, 0x1f] as const;
 const SIDE = 120;
 const png = turningArcPng(RGB);
+
+/** The chunks of the file in order, each as its type and data; each checksum must hold. */
+function readChunks(file: Buffer): { type: string; data: Buffer }[] {
+  const chunks = [];
+  for (let at = 8; at < file.length;) {
+    const length = file.readUInt32BE(at);
+    const data = file.subarray(at + 8, at + 8 + length);
+    expect(file.readUInt32BE(at + 8 + length)).toBe(crc32(file.subarray(at + 4, at + 8 + length)));
+    chunks.push({ type: file.toString('latin1', at + 4, at + 8), data });
+    at += 12 + length;
+  }
+  return chunks;
+}
 const chunks = readChunks(png);
 const ofType = (type: string) => chunks.filter((c) => c.type === type);
 
@@ -29,6 +42,14 @@ function onStroke(frame: Uint8Array, degrees: number): number {
 }
 
 describe('the turning arc as an animated PNG', () => {
+  it('reads as a PNG picture of the arc in its colour, where a viewer plays no animation', async () => {
+    const first = await readPixels(png);
+    expect([first.width, first.height]).toEqual([SIDE, SIDE]);
+    const { colours, count } = opaqueColours(first);
+    expect(colours).toEqual(new Set([RGB.join()]));
+    expect(count).toBeGreaterThan(500);
+  });
+
   it('is a 120-pixel square of one colour at every opacity, played for ever', () => {
     const [header] = ofType('IHDR');
     expect(header!.data.readUInt32BE(0)).toBe(SIDE);

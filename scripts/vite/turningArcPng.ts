@@ -1,9 +1,21 @@
 // The turning arc as an animated PNG: the toolkit's indeterminate circle without its shrinking,
 // one full turn in a loop. A browser plays an animated picture on its compositor, so the arc
 // turns with nothing to do on the page's main thread.
-import { deflateSync } from 'node:zlib';
+// No picture library writes animated PNGs, so this one is written chunk by chunk.
+import { crc32, deflateSync } from 'node:zlib';
 import { TURNING_ARC_DENSITY, TURNING_ARC_SIZE } from '../../src/theme/turningArcKey.ts';
-import { chunk, SIGNATURE } from './pngChunks.ts';
+
+const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+/** One chunk: its length, its type, the data and the checksum of type and data. */
+function chunk(type: string, data: Buffer): Buffer {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'latin1');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, crc]);
+}
 
 // The toolkit's circle: a 44-unit box, a 3.6-unit stroke on the circle inside it, a dash of
 // 80 units and a turn in 1.4 s.

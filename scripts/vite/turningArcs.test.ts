@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { describe, expect, it, vi } from 'vitest';
-import { readChunks } from './pngChunks.ts';
+import { opaqueColours, readPixels } from './pictureTesting.ts';
 import { turningArcKeys, turningArcMiddleware } from './turningArcs.ts';
 
 const theme = (primary: string) => ({ colorScheme: { primary } });
@@ -30,13 +30,12 @@ describe('the turning arcs of the content', () => {
     ['/', '/indicators/turning-arc-2196f3.png'],
     ['/', '/indicators/turning-arc-2196f3.png?import'],
     ['/guide/', '/guide/indicators/turning-arc-2196f3.png'],
-  ])('the dev server under %s answers %s with the arc in that colour', (base, url) => {
+  ])('the dev server under %s answers %s with the arc in that colour', async (base, url) => {
     const { res, next } = request(base, url);
     expect(next).not.toHaveBeenCalled();
     expect(res.setHeader).toHaveBeenCalledWith('Content-Type', 'image/png');
     const png = res.end.mock.calls[0]![0] as Buffer;
-    const palette = readChunks(png).find((c) => c.type === 'PLTE')!.data;
-    expect([...palette.subarray(0, 3)]).toEqual([0x21, 0x96, 0xf3]);
+    expect(opaqueColours(await readPixels(png)).colours).toEqual(new Set(['33,150,243']));
   });
 
   it.each([

@@ -4,7 +4,7 @@ import type {
   NativePlacement,
   PageDescriptor,
 } from '../descriptor';
-import type { RandomInt } from '../telemetry/randomDelay';
+import type { RandomInt } from '../core/random';
 import { AdKind, matchingPlacements } from './adKinds';
 import { bannerManager } from './bannerManager';
 import { nativeAdManager } from './nativeAdManager';

@@ -1,4 +1,4 @@
-import { randomInt, type RandomInt } from '../telemetry/randomDelay';
+import { randomInt, type RandomInt } from '../core/random';
 
 /** A uniformly shuffled copy (Fisher–Yates), every draw taken afresh. */
 export function shuffled<T>(items: readonly T[], random: RandomInt = randomInt): T[] {

@@ -7,6 +7,7 @@ import {
 } from 'react';
 import { whenIdle } from './idle';
 import { processWide } from './processWide';
+import { createValueStore } from './valueStore';
 
 /**
  * A part of a screen whose code is not needed for the screen's first paint (the drawer, the
@@ -61,19 +62,11 @@ export function lazyPart<P extends object>(
   load: () => Promise<ComponentType<P>>,
   { needed = () => true, fallback = () => null, afterIdle = false }: LazyPartOptions<P> = {},
 ): LazyPart<P> {
-  let loaded: ComponentType<P> | undefined;
+  const loaded = createValueStore<ComponentType<P> | undefined>(undefined);
   let loading: Promise<unknown> | undefined;
-  const listeners = new Set<() => void>();
-  const subscribe = (listener: () => void) => {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  };
   const preload = () =>
     (loading ??= load().then(
-      (Loaded) => {
-        loaded = Loaded;
-        for (const listener of [...listeners]) listener();
-      },
+      (Loaded) => void loaded.set(Loaded),
       (error: unknown) => {
         // A failed load (the network gone) is tried again the next time the part is needed.
         loading = undefined;
@@ -83,7 +76,7 @@ export function lazyPart<P extends object>(
   preloadWhenWarm(preload);
 
   function Part(props: P): ReactNode {
-    const Loaded = useSyncExternalStore(subscribe, () => loaded);
+    const Loaded = useSyncExternalStore(loaded.subscribe, loaded.getSnapshot);
     const isNeeded = needed(props);
     const wanted = !Loaded && isNeeded;
     useEffect(() => {

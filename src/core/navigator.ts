@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { createValueStore } from './valueStore';
 
 /** Full-screen pages, and the overlays that sit on a page without being one. */
 export type RouteKind = 'page' | 'dialog' | 'popup' | 'drawer';
@@ -25,31 +26,39 @@ export class UnknownRouteError extends Error {
   }
 }
 
+/** The route stack, and the route built ahead of its push. */
+interface NavigatorState {
+  readonly stack: readonly AppRoute[];
+  readonly prepared: AppRoute | undefined;
+}
+
 /**
  * The app's one navigator: a stack of routes published as immutable snapshots. Screens below
  * the top stay mounted; observers hear every push and pop with the route beneath.
  */
 export class Navigator {
-  private stack: readonly AppRoute[] = Object.freeze([]);
-  private prepared: AppRoute | undefined;
+  private readonly state = createValueStore<NavigatorState>(
+    { stack: Object.freeze([]), prepared: undefined },
+    (a, b) => a.stack === b.stack && a.prepared === b.prepared,
+  );
   private readonly pushWatchers = new Map<AppRoute, Set<() => void>>();
   private nextId = 1;
-  private readonly listeners = new Set<() => void>();
 
   constructor(
     private readonly routes: ReadonlyMap<string, RouteBuilder>,
     private readonly observers: readonly NavigatorObserver[] = [],
   ) {}
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.state.subscribe;
 
-  readonly getSnapshot = (): readonly AppRoute[] => this.stack;
+  readonly getSnapshot = (): readonly AppRoute[] => this.state.getSnapshot().stack;
 
   /** The route built ahead of its push (see `prepareNamed`), if any. */
-  readonly getPrepared = (): AppRoute | undefined => this.prepared;
+  readonly getPrepared = (): AppRoute | undefined => this.state.getSnapshot().prepared;
+
+  private get stack(): readonly AppRoute[] {
+    return this.getSnapshot();
+  }
 
   get top(): AppRoute | undefined {
     return this.stack.at(-1);
@@ -57,7 +66,7 @@ export class Navigator {
 
   /** Whether a route lies below the given one. */
   hasRouteBelow(route: AppRoute): boolean {
-    return this.stack.indexOf(route) > 0 || (route === this.prepared && this.stack.length > 0);
+    return this.stack.indexOf(route) > 0 || (route === this.getPrepared() && this.stack.length > 0);
   }
 
   /**
@@ -69,12 +78,9 @@ export class Navigator {
    */
   prepareNamed(name: string): () => void {
     const route = Object.freeze(this.createNamed(name));
-    this.prepared = route;
-    this.publish(this.stack);
+    this.publish({ prepared: route });
     return () => {
-      if (this.prepared !== route) return;
-      this.prepared = undefined;
-      this.publish(this.stack);
+      if (this.getPrepared() === route) this.publish({ prepared: undefined });
     };
   }
 
@@ -92,13 +98,14 @@ export class Navigator {
   }
 
   pushNamed(name: string): AppRoute {
-    const prepared = this.prepared?.name === name ? this.prepared : undefined;
-    this.prepared = undefined;
-    return this.pushRoute(prepared ?? this.createNamed(name));
+    const prepared = this.getPrepared();
+    // A push of any name ends the preparation.
+    return this.pushRoute(prepared?.name === name ? prepared : this.createNamed(name), undefined);
   }
 
   push(build: RouteBuilder | undefined, kind: RouteKind = 'page'): AppRoute {
-    return this.pushRoute({ id: this.nextId++, name: undefined, kind, build });
+    const route = { id: this.nextId++, name: undefined, kind, build };
+    return this.pushRoute(route, this.getPrepared());
   }
 
   /** Pushes a named route, then removes every route below it until `keep` answers true. */
@@ -110,7 +117,7 @@ export class Navigator {
     const previous = this.top;
     let kept = this.stack.length;
     while (kept > 0 && !keep(this.stack[kept - 1]!)) kept--;
-    this.publish([...this.stack.slice(0, kept), route]);
+    this.publish({ stack: [...this.stack.slice(0, kept), route] });
     for (const o of this.observers) o.didPush?.(route, previous);
     return route;
   }
@@ -123,7 +130,7 @@ export class Navigator {
   pop(route?: AppRoute): boolean {
     const top = this.top;
     if (!top || (route && route !== top)) return false;
-    this.publish(this.stack.slice(0, -1));
+    this.publish({ stack: this.stack.slice(0, -1) });
     const below = this.top;
     for (const o of this.observers) o.didPop?.(top, below);
     return true;
@@ -135,18 +142,19 @@ export class Navigator {
     return { id: this.nextId++, name, kind: 'page', build };
   }
 
-  private pushRoute(route: AppRoute): AppRoute {
+  /** Pushes the route, with the preparation that stays after it. */
+  private pushRoute(route: AppRoute, prepared: AppRoute | undefined): AppRoute {
     const previous = this.top;
     const watchers = this.pushWatchers.get(route);
     this.pushWatchers.delete(route);
     watchers?.forEach((run) => run());
-    this.publish([...this.stack, Object.freeze(route)]);
+    this.publish({ stack: [...this.stack, Object.freeze(route)], prepared });
     for (const o of this.observers) o.didPush?.(route, previous);
     return route;
   }
 
-  private publish(stack: readonly AppRoute[]): void {
-    this.stack = Object.freeze(stack);
-    for (const l of [...this.listeners]) l();
+  private publish(next: Partial<NavigatorState>): void {
+    const { stack, prepared } = { ...this.state.getSnapshot(), ...next };
+    this.state.set({ stack: Object.freeze(stack), prepared });
   }
 }

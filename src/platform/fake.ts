@@ -15,6 +15,7 @@ import { createFakeWebView } from './webView/fake';
 import { createFakeUrlLauncher } from './urlLauncher/fake';
 import { createFakeLaunchScreen } from './launchScreen/fake';
 import { createFakeOfflineApp } from './offline/fake';
+import { createFakeLivePreview } from './livePreview/fake';
 
 /** A platform of fakes for unit tests; override what a test needs. */
 export function createFakePlatform(overrides: Partial<Platform> = {}): Platform {
@@ -35,6 +36,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): Platform 
     urlLauncher: createFakeUrlLauncher(),
     launchScreen: createFakeLaunchScreen(),
     offline: createFakeOfflineApp(),
+    livePreview: createFakeLivePreview(),
     ...overrides,
   };
 }

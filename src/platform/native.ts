@@ -16,6 +16,7 @@ import { createIframeWebView } from './webView/web';
 import { createNativeUrlLauncher } from './urlLauncher/native';
 import { createNativeLaunchScreen } from './launchScreen/native';
 import { nativeOfflineApp } from './offline/native';
+import { inertLivePreview } from './livePreview/inert';
 
 export function createNativePlatform(os: Exclude<OperatingSystem, 'web'>): Platform {
   return {
@@ -38,5 +39,6 @@ export function createNativePlatform(os: Exclude<OperatingSystem, 'web'>): Platf
     urlLauncher: createNativeUrlLauncher(os),
     launchScreen: createNativeLaunchScreen(),
     offline: nativeOfflineApp,
+    livePreview: inertLivePreview,
   };
 }

@@ -14,6 +14,7 @@ import type { WebViewCapability } from './webView/types';
 import type { UrlLauncher } from './urlLauncher/types';
 import type { LaunchScreen } from './launchScreen/types';
 import type { OfflineApp } from './offline/types';
+import type { LivePreview } from './livePreview/types';
 import { processWide } from '../core/processWide';
 import { useProcessWide } from '../core/useProcessWide';
 
@@ -38,6 +39,7 @@ export interface Platform {
   readonly urlLauncher: UrlLauncher;
   readonly launchScreen: LaunchScreen;
   readonly offline: OfflineApp;
+  readonly livePreview: LivePreview;
 }
 
 const selected = processWide<Platform>('The platform', {

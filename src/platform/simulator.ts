@@ -16,6 +16,8 @@ import { createIframeWebView } from './webView/web';
 import { createSimulatorUrlLauncher } from './urlLauncher/simulator';
 import { createSimulatedLaunchScreen } from './launchScreen/simulator';
 import { createSimulatedOfflineApp } from './offline/simulator';
+import { createDevServerLivePreview } from './livePreview/devServer';
+import { inertLivePreview } from './livePreview/inert';
 
 // The dev server's and the browser tests' platform: a simulated device with simulated SDKs.
 export function createSimulatorPlatform(search: string = location.search): Platform {
@@ -37,5 +39,7 @@ export function createSimulatorPlatform(search: string = location.search): Platf
     urlLauncher: createSimulatorUrlLauncher(options),
     launchScreen: createSimulatedLaunchScreen(),
     offline: createSimulatedOfflineApp(),
+    // Under the dev server only; the built simulator has no hot-update channel.
+    livePreview: import.meta.hot ? createDevServerLivePreview(import.meta.hot) : inertLivePreview,
   };
 }

@@ -15,6 +15,7 @@ import { createIframeWebView } from './webView/web';
 import { createWebUrlLauncher } from './urlLauncher/web';
 import { webLaunchScreen } from './launchScreen/web';
 import { createWebOfflineApp } from './offline/web';
+import { inertLivePreview } from './livePreview/inert';
 
 export function createWebPlatform(): Platform {
   return {
@@ -34,5 +35,6 @@ export function createWebPlatform(): Platform {
     urlLauncher: createWebUrlLauncher(),
     launchScreen: webLaunchScreen,
     offline: createWebOfflineApp(),
+    livePreview: inertLivePreview,
   };
 }

@@ -1,3 +1,4 @@
+import { createValueStore } from '../core/valueStore';
 import { sameSearchState, searchFailed, searchIdle, searchResults } from './searchState';
 import type { SearchHit, SearchState, SearchStateSource } from './searchState';
 
@@ -8,20 +9,14 @@ export interface PageSearcher {
 
 /** Turns the field's text into the page's SearchState, one per page frame. */
 export class SearchResultsController implements SearchStateSource {
-  private state: SearchState = searchIdle;
+  private readonly store = createValueStore<SearchState>(searchIdle, sameSearchState);
+  readonly subscribe = this.store.subscribe;
+  readonly getSnapshot = this.store.getSnapshot;
   private lastSuccessful: readonly SearchHit[] = [];
   /** Counts started queries and clearings; only the newest query may publish its answer. */
   private generation = 0;
-  private readonly listeners = new Set<() => void>();
 
   constructor(private readonly repository: PageSearcher) {}
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getSnapshot = (): SearchState => this.state;
 
   /** Called with the whole text on every change; answers once this query has been settled. */
   readonly onQuery = async (query: string): Promise<void> => {
@@ -49,8 +44,6 @@ export class SearchResultsController implements SearchStateSource {
   };
 
   private publish(next: SearchState): void {
-    if (sameSearchState(this.state, next)) return;
-    this.state = next;
-    for (const listener of [...this.listeners]) listener();
+    this.store.set(next);
   }
 }

@@ -6,9 +6,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
-import { useNavigator } from '../core/contexts';
-import { navigateToPage } from '../core/registry';
-import { navigationRegistry } from '../telemetry/navigationRegistry';
+import { useOpenPage } from '../telemetry/useOpenPage';
 import type { SearchBarController } from './SearchBarController';
 import type { SearchState, SearchStateSource } from './searchState';
 
@@ -27,7 +25,7 @@ export interface SearchResultsViewProps {
 
 /** The found pages of the latest query, in place of the page body. */
 export function SearchResultsView({ results, bar }: SearchResultsViewProps): ReactNode {
-  const navigator = useNavigator();
+  const openPage = useOpenPage();
   const state = useSyncExternalStore(results.subscribe, results.getSnapshot);
   // While the body fades back in, the view keeps showing what it showed last.
   const [lastActive, setLastActive] = useState<SearchState | null>(null);
@@ -61,7 +59,7 @@ export function SearchResultsView({ results, bar }: SearchResultsViewProps): Rea
                 <ListItemButton
                   onClick={(event) => {
                     event.stopPropagation();
-                    void navigateToPage(navigationRegistry(), navigator, page);
+                    void openPage(page);
                   }}
                 >
                   <ListItemText

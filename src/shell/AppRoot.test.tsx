@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { TEST_ROUTES, testAppDescriptor } from '../descriptor/testing';
 import { createFakeErrorReporting } from '../platform/errorReporting/fake';
 import { createFakeLifecycle } from '../platform/lifecycle/fake';
+import { createFakeLivePreview } from '../platform/livePreview/fake';
 import { createFakeOrientation } from '../platform/orientation/fake';
 import { createLaunchContext } from '../startup/launchContext';
 import { findRemoteSettingsService } from '../telemetry/remoteSettings';
@@ -33,16 +34,17 @@ const screens: ScreenBuilders = {
   splash: () => <Splash />,
 };
 
-function setUp(withSplash = true) {
+function setUp(withSplash = true, routes?: readonly string[]) {
   const lifecycle = createFakeLifecycle();
   const orientation = createFakeOrientation();
   const errorReporting = createFakeErrorReporting();
-  installFakePlatform({ lifecycle, orientation, errorReporting });
+  const livePreview = createFakeLivePreview();
+  installFakePlatform({ lifecycle, orientation, errorReporting, livePreview });
   const app = testAppDescriptor({ withSplash });
   const view = render(
-    <AppRoot app={app} launchContext={createLaunchContext()} screens={screens} />,
+    <AppRoot app={app} launchContext={createLaunchContext()} screens={screens} routes={routes} />,
   );
-  return { lifecycle, orientation, errorReporting, view };
+  return { lifecycle, orientation, errorReporting, livePreview, view };
 }
 
 describe('AppRoot', () => {
@@ -75,6 +77,15 @@ describe('AppRoot', () => {
 
     await act(async () => lifecycle.pressBack());
     expect(lifecycle.exits).toBe(1);
+  });
+
+  it('opens on the routes it is given, and tells the live preview the routes it shows', async () => {
+    const { lifecycle, livePreview } = setUp(true, [TEST_ROUTES.dashboard, TEST_ROUTES.pageA]);
+    expect(screen.getByText('Page Page A')).toBeVisible();
+    expect(livePreview.kept()).toEqual([TEST_ROUTES.dashboard, TEST_ROUTES.pageA]);
+    await act(async () => lifecycle.pressBack());
+    expect(screen.getByText('Dashboard Dashboard')).toBeVisible();
+    expect(livePreview.kept()).toEqual([TEST_ROUTES.dashboard]);
   });
 
   it('closes the splash-delay stream when torn down', async () => {

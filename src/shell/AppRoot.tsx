@@ -27,6 +27,8 @@ export interface AppRootProps {
   /** Kept for the life of the app; the root itself reads only the AppDescriptor. */
   readonly launchContext: LaunchContext;
   readonly screens: ScreenBuilders;
+  /** The routes to open on, bottom first (see `startRoutes`); the initial route by default. */
+  readonly routes?: readonly string[];
 }
 
 export interface AppShell {
@@ -42,20 +44,28 @@ export function createAppShell(
   screens: ScreenBuilders,
   platform: Platform,
   registry: NavigationListenerRegistry,
+  routes: readonly string[] = [initialRoute(app)],
 ): AppShell {
   const observers = heldObservers(navigatorObservers(platform, registry, navigationRouteMap(app)));
   const navigator = new Navigator(buildRouteTable(app, screens), [observers]);
-  navigator.pushNamed(initialRoute(app));
+  for (const route of routes) navigator.pushNamed(route);
   const backChain = new BackChain(navigator, () => platform.lifecycle.exitApp());
   return { navigator, backChain, start: observers.open };
 }
 
-export function AppRoot({ app, screens }: AppRootProps): ReactNode {
+export function AppRoot({ app, screens, routes }: AppRootProps): ReactNode {
   const platform = usePlatform();
   const registry = useNavigationRegistry();
   // The navigator is the root's own and lives as long as the root.
-  const [shell] = useState(() => createAppShell(app, screens, platform, registry));
+  const [shell] = useState(() => createAppShell(app, screens, platform, registry, routes));
   useLayoutEffect(() => shell.start(), [shell]);
+  useEffect(
+    () =>
+      platform.livePreview.keepRoutes(() =>
+        shell.navigator.getSnapshot().flatMap((route) => (route.name ? [route.name] : [])),
+      ),
+    [platform, shell],
+  );
 
   useEffect(() => {
     document.title = app.displayName;

@@ -1,8 +1,7 @@
 import { useEffect, useRef, type PointerEvent, type RefObject, type TouchEvent } from 'react';
 import type { PageDescriptor } from '../descriptor';
 import { useNavigator } from '../core/contexts';
-import { navigateToPage } from '../core/registry';
-import { navigationRegistry } from '../telemetry/navigationRegistry';
+import { useOpenPage } from '../telemetry/useOpenPage';
 
 /**
  * How long a press rests before the page it opens is prepared. A finger that scrolls has moved
@@ -37,6 +36,7 @@ interface Press {
  */
 export function usePageOpener(page: PageDescriptor) {
   const navigator = useNavigator();
+  const openPage = useOpenPage();
   const press = useRef<Press | undefined>(undefined);
   const end = (which = press.current) => endPress(press, which);
   // Unmounted mid-press: nothing stays prepared.
@@ -46,7 +46,7 @@ export function usePageOpener(page: PageDescriptor) {
     finishPress(press, current);
     // The pipeline may hold the navigation for an interstitial; the tap returns at once. A
     // page the pipeline did not push by the time it answers is not kept prepared.
-    void navigateToPage(navigationRegistry(), navigator, page).finally(() => current?.drop?.());
+    void openPage(page).finally(() => current?.drop?.());
   };
 
   return {

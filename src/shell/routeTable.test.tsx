@@ -7,6 +7,7 @@ import {
   initialRoute,
   navigationRouteMap,
   SPLASH_ROUTE,
+  startRoutes,
   type ScreenBuilders,
 } from './routeTable';
 
@@ -51,6 +52,17 @@ describe('buildRouteTable', () => {
     expect(buildRouteTable(app, screens).has(SPLASH_ROUTE)).toBe(false);
     expect(initialRoute(app)).toBe(TEST_ROUTES.dashboard);
     expect(initialRoute(testAppDescriptor())).toBe(SPLASH_ROUTE);
+  });
+
+  const { dashboard, pageA } = TEST_ROUTES;
+  it.each([
+    ['nothing kept', [], [SPLASH_ROUTE]],
+    ['the kept routes', [dashboard, pageA], [dashboard, pageA]],
+    ['the kept routes up to one that is gone', [dashboard, '/gone', pageA], [dashboard]],
+    ['the start when the first kept one is gone', ['/gone', pageA], [SPLASH_ROUTE]],
+    ['the start when the splash was kept', [SPLASH_ROUTE], [SPLASH_ROUTE]],
+  ])('opens on %s', (_, kept: string[], routes: string[]) => {
+    expect(startRoutes(testAppDescriptor(), kept)).toEqual(routes);
   });
 
   it('builds a duplicated route from the first page with that route', () => {

@@ -9,10 +9,11 @@ import {
   type PageDescriptor,
   type PageEntry,
   type SplashSettings,
+  SPLASH_ROUTE,
 } from '../descriptor';
 import type { RouteBuilder } from '../core/navigator';
 
-export const SPLASH_ROUTE = '/splash';
+export { SPLASH_ROUTE };
 
 /**
  * How each page kind becomes a screen. The app is assembled with one of these, so neither the
@@ -70,4 +71,15 @@ export function navigationRouteMap(app: AppDescriptor): ReadonlyMap<string, Page
 
 export function initialRoute(app: AppDescriptor): string {
   return app.splash ? SPLASH_ROUTE : app.homeRoute;
+}
+
+/**
+ * The routes the app opens on, bottom first: the initial route, or the routes the live preview
+ * kept when it reloaded the app, up to the first that is no longer one of the pages.
+ */
+export function startRoutes(app: AppDescriptor, kept: readonly string[]): readonly string[] {
+  const pages = new Set(app.pages.map((entry) => entry.descriptor.route));
+  const gone = kept.findIndex((route) => !pages.has(route));
+  const routes = gone === -1 ? kept : kept.slice(0, gone);
+  return routes.length > 0 ? routes : [initialRoute(app)];
 }

@@ -1,5 +1,6 @@
 import { MAX_TIMER_DELAY_MS } from '../descriptor/limits';
-import { drawDelay, type RandomInt } from './randomDelay';
+import type { RandomInt } from '../core/random';
+import { drawDelay } from './randomDelay';
 
 export interface AnswerEffects {
   setEnabled(enabled: boolean): void;

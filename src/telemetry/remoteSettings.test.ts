@@ -8,7 +8,7 @@ import {
   remoteSettingsService,
   type RemoteSettingsService,
 } from './remoteSettings';
-import type { RandomInt } from './randomDelay';
+import type { RandomInt } from '../core/random';
 
 const ENDPOINT = {
   baseUrl: 'https://settings.example.com/ignored/path',

@@ -6,7 +6,7 @@ import { platform } from '../platform/platform';
 import { applyAnswer } from './remoteAnswer';
 import { pingUrl, type Marker } from './pingUrl';
 import { plainText } from './plainText';
-import { randomInt, type RandomInt } from './randomDelay';
+import { randomInt, type RandomInt } from '../core/random';
 import { SplashDelayStream, type SplashDelaySource } from './splashDelayStream';
 
 /** What the answer's "interstitialDelay" steers: the minimum gap between two interstitials. */

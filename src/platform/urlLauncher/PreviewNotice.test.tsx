@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { PREVIEW_BROWSER_NOTE, PREVIEW_TITLE, showPreviewNotice } from './PreviewNotice';
 
 describe('the preview notice', () => {
@@ -6,5 +6,9 @@ describe('the preview notice', () => {
     act(() => showPreviewNotice(PREVIEW_BROWSER_NOTE));
     const dialog = await screen.findByRole('dialog', { name: PREVIEW_TITLE });
     expect(dialog).toHaveAccessibleDescription(PREVIEW_BROWSER_NOTE);
+    // Its own root is gone once it is closed: no transition of it outlives the test.
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(document.body.childElementCount).toBe(0);
   });
 });

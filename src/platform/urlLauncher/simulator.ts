@@ -1,6 +1,7 @@
 import type { SimulatorOptions } from '../simulatorOptions';
 import { PREVIEW_APP_NOTE, PREVIEW_BROWSER_NOTE, showPreviewNotice } from './PreviewNotice';
-import { isBrowserUrl, isOutsideAppUrl, type UrlLauncher } from './types';
+import { isBrowserUrl, isOutsideAppUrl } from '../../core/outsideLinks';
+import type { UrlLauncher } from './types';
 
 /**
  * The builder's preview: a web page or an outside app cannot be shown there, so a launch shows

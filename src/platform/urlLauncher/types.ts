@@ -32,17 +32,3 @@ export function isWebUrl(url: string): boolean {
     return false;
   }
 }
-
-/** Schemes of the outside apps: messages, mail, the store and the phone. */
-export const OUTSIDE_APP_SCHEMES = ['sms:', 'mailto:', 'market://', 'tel:'] as const;
-
-/** True when the URL's first four letters are "http" in any case: a page for the browser. */
-export function isBrowserUrl(url: string): boolean {
-  return url.toLowerCase().startsWith('http');
-}
-
-/** True when the URL, in any case, begins with one of the outside apps' schemes. */
-export function isOutsideAppUrl(url: string): boolean {
-  const lower = url.toLowerCase();
-  return OUTSIDE_APP_SCHEMES.some((scheme) => lower.startsWith(scheme));
-}

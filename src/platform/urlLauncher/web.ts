@@ -1,7 +1,8 @@
+import { WEB_BROWSER_SCHEMES } from '../../core/outsideLinks';
 import { schemeOf, type UrlLauncher } from './types';
 
 // What a browser can hand on: web pages, and the mail, phone and message links its system knows.
-const LAUNCHABLE = new Set(['https:', 'http:', 'mailto:', 'tel:', 'sms:']);
+const LAUNCHABLE = new Set(WEB_BROWSER_SCHEMES.map((scheme) => `${scheme}:`));
 
 export function createWebUrlLauncher(win: Window = window): UrlLauncher {
   const canLaunch = (url: string) => LAUNCHABLE.has(schemeOf(url) ?? '');

@@ -7,6 +7,7 @@ import { createLoadCheck } from './loadCheck';
 import { attachInterception } from './interception';
 import { attachPullGesture } from './pullGesture';
 import { RefreshIndicator } from './RefreshIndicator';
+import { attachScriptLocation } from './scriptLocation';
 import { guardShellNavigation } from './shellGuard';
 import { giveBackFrame, keepSpareFrame, placeFrame, type FrameAttributes } from './spareFrame';
 import type { WebViewProps } from './types';
@@ -103,6 +104,7 @@ export function IframeWebView({
       ),
       attachDocument(win, handlers, role) {
         attachInterception(win, handlers);
+        attachScriptLocation(win, handlers);
         watchChildFrames(win, (child) => session.attach(child));
         if (role === 'document') attachPullGesture(win, latest.current.pullToRefreshController);
       },

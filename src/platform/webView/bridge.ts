@@ -8,11 +8,29 @@ export const BRIDGE_ATTACH_KEY = 'lumettaWebViewAttach';
 
 const MARKER = 'data-lumetta-web-view-bridge';
 
+/**
+ * The window's property through which a document's scripts change its location, once the build
+ * has rewritten them: `set(part, value)`, `assign(url)`, `replace(url)`. The web view's
+ * interception puts its `route` in place; without one (a document opened outside a web view) each
+ * call does what the script said.
+ */
+export const LOCATION_KEY = 'lumettaLocation';
+
+export interface LocationHelper {
+  route: ((operation: string, value: string) => void) | null;
+}
+
+const LOCATION_HELPER =
+  `var n=window.location;window.${LOCATION_KEY}={route:null,` +
+  `set:function(p,v){var r=this.route;if(r)r(p,String(v));else n[p]=v;return v},` +
+  `assign:function(u){var r=this.route;if(r)r('assign',String(u));else n.assign(u)},` +
+  `replace:function(u){var r=this.route;if(r)r('replace',String(u));else n.replace(u)}};`;
+
 // A document in a child frame of a document (the app's documents may frame each other) walks up
 // to the web view's frame, so that its navigations are routed from its first script on too. A
 // parent of another origin stops the walk: reading its frame element throws.
 export const BRIDGE_SCRIPT =
-  `<script ${MARKER}>(function(){try{for(var w=window;w!==w.parent;w=w.parent){var f=w.frameElement;` +
+  `<script ${MARKER}>(function(){${LOCATION_HELPER}try{for(var w=window;w!==w.parent;w=w.parent){var f=w.frameElement;` +
   `if(f&&typeof f.${BRIDGE_ATTACH_KEY}==='function'){f.${BRIDGE_ATTACH_KEY}(window);return}}}catch(e){}})();</script>`;
 
 /**

@@ -1,3 +1,4 @@
+import { createValueStore } from '../../core/valueStore';
 import type { PullToRefreshController, PullToRefreshOptions, PullToRefreshSnapshot } from './types';
 
 /** A pull let go past this distance asks for a refresh (the platform's usual 64 dp). */
@@ -10,32 +11,24 @@ export const PULL_TRIGGER_DISTANCE = 64;
 export function createPullToRefreshController(
   options: PullToRefreshOptions,
 ): PullToRefreshController {
-  let snapshot: PullToRefreshSnapshot = Object.freeze({
-    enabled: options.enabled,
-    refreshing: false,
-    pullDistance: 0,
-  });
-  const listeners = new Set<() => void>();
-  const publish = (next: Partial<PullToRefreshSnapshot>) => {
-    const merged = { ...snapshot, ...next };
-    if (merged.refreshing === snapshot.refreshing && merged.pullDistance === snapshot.pullDistance)
-      return;
-    snapshot = Object.freeze(merged);
-    for (const l of [...listeners]) l();
-  };
+  const store = createValueStore<PullToRefreshSnapshot>(
+    { enabled: options.enabled, refreshing: false, pullDistance: 0 },
+    (a, b) => a.refreshing === b.refreshing && a.pullDistance === b.pullDistance,
+  );
+  const publish = (next: Partial<PullToRefreshSnapshot>) =>
+    store.set({ ...store.getSnapshot(), ...next });
 
   return {
-    setRefreshing: ({ refreshing }) => publish({ refreshing }),
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    getSnapshot: () => snapshot,
+    setRefreshing: ({ refreshing }) => void publish({ refreshing }),
+    subscribe: store.subscribe,
+    getSnapshot: store.getSnapshot,
     pullMoved(distance) {
-      if (!snapshot.enabled || snapshot.refreshing) return;
+      const { enabled, refreshing } = store.getSnapshot();
+      if (!enabled || refreshing) return;
       publish({ pullDistance: Math.max(0, distance) });
     },
     pullReleased() {
+      const snapshot = store.getSnapshot();
       const triggered =
         snapshot.enabled && !snapshot.refreshing && snapshot.pullDistance >= PULL_TRIGGER_DISTANCE;
       publish({ pullDistance: 0, ...(triggered ? { refreshing: true } : {}) });

@@ -1,3 +1,4 @@
+import { createValueStore, type ValueStore } from '../../core/valueStore';
 import type { Card, GridTile } from '../../descriptor';
 
 export interface GridSnapshot {
@@ -13,31 +14,28 @@ export interface GridSnapshot {
  * the descriptor's resolved list stays whole for the next screen.
  */
 export class DashboardGridState {
-  private snapshot: GridSnapshot;
-  private readonly listeners = new Set<() => void>();
+  private readonly store: ValueStore<GridSnapshot>;
+  readonly subscribe: ValueStore<GridSnapshot>['subscribe'];
+  readonly getSnapshot: ValueStore<GridSnapshot>['getSnapshot'];
 
   constructor(cards: readonly Card[]) {
-    this.snapshot = freeze(
-      [...cards],
-      cards.map((_, i) => i),
-    );
+    const keys = cards.map((_, i) => i);
+    this.store = createValueStore(freeze([...cards], keys));
+    this.subscribe = this.store.subscribe;
+    this.getSnapshot = this.store.getSnapshot;
   }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getSnapshot = (): GridSnapshot => this.snapshot;
 
   /** The failure notice of a card: the first item that is it leaves the grid. */
   readonly remove = (card: Card): void => {
-    const index = this.snapshot.items.indexOf(card);
+    const { items, keys } = this.getSnapshot();
+    const index = items.indexOf(card);
     if (index < 0) return;
-    const items = this.snapshot.items.filter((_, i) => i !== index);
-    const keys = this.snapshot.keys.filter((_, i) => i !== index);
-    this.snapshot = freeze(items, keys);
-    for (const l of [...this.listeners]) l();
+    this.store.set(
+      freeze(
+        items.filter((_, i) => i !== index),
+        keys.filter((_, i) => i !== index),
+      ),
+    );
   };
 }
 

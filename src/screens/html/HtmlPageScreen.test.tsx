@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { HtmlPageDescriptor, PageDescriptor } from '../../descriptor';
 import { testAppDescriptor, TEST_ROUTES } from '../../descriptor/testing';
 import { createFakeAssetReader } from '../../platform/assets/fake';
+import { createFakeLivePreview, type FakeLivePreview } from '../../platform/livePreview/fake';
 import { createFakeWebView, type FakeWebView } from '../../platform/webView/fake';
 import { BackChain } from '../../core/backChain';
 import { AppDescriptorContext, NavigatorContext } from '../../core/contexts';
@@ -29,6 +30,7 @@ const url = (key: string) => `http://app.test/${key}`;
 const A_MORE = `downloaded_assets${TEST_ROUTES.pageA}/more.html`;
 
 let webView: FakeWebView;
+let livePreview: FakeLivePreview;
 
 /**
  * Page A (or a copy of it on another document) on top of the dashboard, or `prepared` ahead of
@@ -39,7 +41,10 @@ function renderPageA(
   { prepared = false } = {},
 ) {
   webView = createFakeWebView(url);
-  installFakePlatform({ webView, assets: createFakeAssetReader({ [A_MORE]: '<p>more' }) });
+  livePreview = createFakeLivePreview();
+  const first = (pageA as HtmlPageDescriptor).assetPath;
+  const assets = createFakeAssetReader({ [first]: '<p>a', [A_MORE]: '<p>more' });
+  installFakePlatform({ webView, livePreview, assets });
   const routes = new Map([
     [TEST_ROUTES.dashboard, () => <p>Dashboard</p>],
     [TEST_ROUTES.pageA, () => <HtmlPageScreen descriptor={descriptor} />],
@@ -184,6 +189,21 @@ describe('HtmlPageScreen', () => {
     expect(shown).toEqual([pageA.assetPath, A_MORE]);
     await back();
     expect(top()).toBe(TEST_ROUTES.pageA);
+  });
+
+  it('under the live preview, loads the document it shows again when that one is saved', async () => {
+    renderPageA();
+    fire(() => webView.created());
+    const saved = (key: string) => act(async () => livePreview.saveDocument(key));
+    await saved(A_MORE);
+    expect(webView.controller.calls).toEqual([]);
+    await saved(pageA.assetPath);
+    expect(webView.controller.calls).toEqual(['reload']);
+    // Once another document shows, the first one's save leaves it alone.
+    webView.controller.history.push(url(A_MORE));
+    await saved(pageA.assetPath);
+    await saved(A_MORE);
+    expect(webView.controller.calls).toEqual(['reload', 'reload']);
   });
 
   describe('built ahead of its navigation', () => {

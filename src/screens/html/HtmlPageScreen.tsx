@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { HtmlPageDescriptor } from '../../descriptor';
 import { usePlatform } from '../../platform/platform';
 import { useBackHandler, useCurrentRoute, useNavigator } from '../../core/contexts';
@@ -19,7 +19,8 @@ export function HtmlPageScreen({
 }: {
   readonly descriptor: HtmlPageDescriptor;
 }): ReactNode {
-  const { WebView, createPullToRefreshController, prefetch } = usePlatform().webView;
+  const { webView, livePreview, assets } = usePlatform();
+  const { WebView, createPullToRefreshController, prefetch } = webView;
   const [state] = useState(() => new HtmlPageState({ createPullToRefreshController }));
   const navigator = useNavigator();
   const currentRoute = useCurrentRoute();
@@ -35,6 +36,10 @@ export function HtmlPageScreen({
   );
   const route = useLinkRouter(documentScreen);
   useBackHandler(async () => !(await state.mayClose()));
+  useEffect(
+    () => livePreview.onDocumentSaved((key) => void state.documentSaved(key, assets.keyOfUrl)),
+    [livePreview, state, assets],
+  );
   // Before any effect of the drawing that shows the screen asks for idle time: the document
   // comes first. A screen built ahead starts its document as its route is pushed, before the
   // push is drawn, and its prefetch ends then (the document takes over), or when it is dropped.

@@ -70,6 +70,16 @@ export class HtmlPageState {
   }
 
   /**
+   * A document saved under the live preview: when it is the one shown, it loads again and
+   * comes back to where it was scrolled, as far as its new text reaches.
+   */
+  async documentSaved(key: string, keyOfUrl: (url: string) => string | undefined): Promise<void> {
+    const controller = this.controller;
+    const url = await controller?.getUrl();
+    if (url !== undefined && keyOfUrl(url) === key) controller?.reload();
+  }
+
+  /**
    * Asked before the back key leaves the screen: steps back through the web view's history
    * instead while it can (over the error page and the page that failed, together). Presses are
    * taken one after the other, so that each one starts from where the one before it went.

@@ -4,7 +4,7 @@ import {
   type PageDescriptor,
   type PageEntry,
 } from '../../descriptor';
-import { isBrowserUrl, isOutsideAppUrl } from '../../platform/urlLauncher/types';
+import { isBrowserUrl, isOutsideAppUrl } from '../../core/outsideLinks';
 import { isAppLink, parseAppLink } from './appLink';
 import { pageDocumentPath } from './documentPath';
 

@@ -2,8 +2,7 @@ import { useContext, useMemo, type ReactNode } from 'react';
 import type { HtmlPageDescriptor } from '../../descriptor';
 import { platform } from '../../platform/platform';
 import { AppDescriptorContext, NavigatorContext } from '../../core/contexts';
-import { navigateToPage } from '../../core/registry';
-import { navigationRegistry } from '../../telemetry/navigationRegistry';
+import { useOpenPage } from '../../telemetry/useOpenPage';
 import { openExternalUrl } from '../openExternalUrl';
 import { createLinkRouter, type LinkRouter } from './linkRouter';
 
@@ -14,6 +13,7 @@ import { createLinkRouter, type LinkRouter } from './linkRouter';
 export function useLinkRouter(documentScreen: (page: HtmlPageDescriptor) => ReactNode): LinkRouter {
   const app = useContext(AppDescriptorContext);
   const navigator = useContext(NavigatorContext)?.navigator;
+  const openPage = useOpenPage();
   return useMemo(() => {
     const reach = <T>(value: T | null | undefined, what: string): T => {
       if (value === null || value === undefined) throw new Error(`${what} cannot be reached`);
@@ -23,13 +23,12 @@ export function useLinkRouter(documentScreen: (page: HtmlPageDescriptor) => Reac
       pages: () => reach(app, 'The AppDescriptor').pages,
       isAppUrl: (url) => platform().assets.isAppUrl(url),
       readAsset: (key) => platform().assets.readText(key),
-      openPage: (page) =>
-        navigateToPage(navigationRegistry(), reach(navigator, 'The navigator'), page),
+      openPage,
       pushDocument: (page) =>
         void reach(navigator, 'The navigator').push(() => documentScreen(page)),
       openExternalUrl,
       // The console print, like the other debug lines of the app.
       log: (line) => console.log(line),
     });
-  }, [app, navigator, documentScreen]);
+  }, [app, navigator, openPage, documentScreen]);
 }

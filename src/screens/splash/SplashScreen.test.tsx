@@ -7,7 +7,7 @@ import { BackChain } from '../../core/backChain';
 import { AppDescriptorContext, NavigatorContext } from '../../core/contexts';
 import { Navigator } from '../../core/navigator';
 import { NavigatorView } from '../../shell/NavigatorView';
-import type { RandomInt } from '../../telemetry/randomDelay';
+import type { RandomInt } from '../../core/random';
 import { SplashDelayStream } from '../../telemetry/splashDelayStream';
 import { createRemoteSettingsService } from '../../telemetry/remoteSettings';
 import { createFakeHttp } from '../../platform/http/fake';

@@ -21,6 +21,11 @@ function matchSpinnerPhase(drawn: Element, ours: Element): void {
   }
 }
 
+/** Removes the drawn splash, for a start on another screen than the splash screen. */
+export function dropInstantSplash(doc: Document = document): void {
+  doc.getElementById(INSTANT_SPLASH_ID)?.remove();
+}
+
 /** Runs `then` once a frame has been produced after now. */
 function afterNextPaint(then: () => void): void {
   requestAnimationFrame(() => setTimeout(then, 0));

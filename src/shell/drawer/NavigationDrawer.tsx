@@ -3,8 +3,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
 import { ABOUT_ROUTE, type AppDescriptor, type PageDescriptor } from '../../descriptor';
 import type { Navigator } from '../../core/navigator';
-import { navigateToPage } from '../../core/registry';
-import { navigationRegistry } from '../../telemetry/navigationRegistry';
+import { useOpenPage } from '../../telemetry/useOpenPage';
 import { DrawerPanel } from './DrawerPanel';
 import { drawerTheme } from './drawerTheme';
 import type { DrawerRoute } from './useDrawerRoute';
@@ -29,9 +28,10 @@ export function NavigationDrawer({
   // opens or a finger lands on the edge: not with every page's first paint. Then they stay.
   const [withRows, setWithRows] = useState(drawer.open);
   if (drawer.open && !withRows) setWithRows(true);
-  const openPage = async (page: PageDescriptor) => {
+  const openPage = useOpenPage();
+  const openEntry = (page: PageDescriptor) => {
     drawer.closeDrawer();
-    await navigateToPage(navigationRegistry(), navigator, page);
+    void openPage(page);
   };
   const openAbout = () => {
     drawer.closeDrawer();
@@ -62,7 +62,7 @@ export function NavigationDrawer({
             theme={app.theme}
             open={drawer.open}
             // A failed navigation is left to the app's handler of uncaught errors.
-            onOpenPage={(page) => void openPage(page)}
+            onOpenPage={openEntry}
             onOpenAbout={openAbout}
           />
         )}

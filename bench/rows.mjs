@@ -1,0 +1,157 @@
+// The rows of `npm run bench`, in the order of its table: what each one is called, its unit and
+// budget, and the measure that fills it. A measure takes the run's context (see bench.mjs) and
+// answers the row's figures: `app`, and `baseline`, `ratio`, `spread` and `pairs` where it has
+// them. Rows that read one measurement share it through `context.shared`.
+import { appStart, CARD, firstPaint, openBackCycles, PRESS_MS, tapToPaint } from './measures.mjs';
+import { fling, MISSED_GAP_MS } from './fling.mjs';
+import { median, repeat } from './stats.mjs';
+
+/** What the same screen built with Ionic React asks for before its dashboard, gzipped. */
+export const PEER_KIB = 290;
+/** The CPU slow-down of every row that does not say otherwise. */
+export const CPU = 4;
+/** Open/back cycles of the heap and frames rows, unless the run asks for another number. */
+export const CYCLES = 50;
+
+const cyclesOf = (context) =>
+  context.shared('cycles', () => {
+    context.step(`the heap and web-view frames over ${context.cycles} open/back cycles (3 runs)`);
+    return repeat(3, () => openBackCycles(context.browser, context.site.baseURL, context.cycles));
+  });
+const medianOf = (runs, pick) => median(runs.map(pick)) / 1e6;
+
+/** A fling row: frames missed over `runs` flings of the grid to its end at `cpu`× CPU. */
+const flingMeasure = (cpu) => async (context) => {
+  context.step(
+    `frames missed flinging the dashboard to its end at ${cpu}× CPU (${context.runs} flings)`,
+  );
+  const flings = (
+    await repeat(context.runs, () => fling(context.browser, context.site.baseURL, { cpu }))
+  ).runs;
+  const short = flings.filter((f) => !f.reachedEnd).length;
+  return {
+    app: median(flings.map((f) => f.missed)),
+    runs: flings,
+    ...(short > 0 && {
+      failed: `${short} of ${flings.length} flings stopped short of the grid's end`,
+    }),
+  };
+};
+
+/** The rows; `label` may depend on the run's options (the number of cycles). */
+export const ROWS = [
+  {
+    key: 'splashPaint',
+    label: () => 'splash first paint ÷ static page',
+    unit: 'ms',
+    budget: { of: 'ratio', max: 1.2 },
+    method:
+      'the splash: its baseline is the page with one empty script in place of the app’s ' +
+      '(version 2 had no script at all, which Chromium painted up to a quarter later on a ' +
+      'quiet machine)',
+    async measure(context) {
+      context.step(`the splash's first paint against a static page (pairs until steady)`);
+      const { browser, site } = context;
+      return context.paired(
+        () => firstPaint(browser, site.baseURL + site.staticPage),
+        () => firstPaint(browser, site.baseURL),
+      );
+    },
+  },
+  {
+    key: 'startKiB',
+    label: () => 'JS+CSS before the dashboard, gzip',
+    unit: 'KiB',
+    budget: { of: 'app', max: 145 },
+    async measure(context) {
+      // The same files every load: a few loads tell them.
+      context.step(`the script and styles before the dashboard (3 loads)`);
+      const { browser, site } = context;
+      const starts = (await repeat(3, () => appStart(browser, site.baseURL, site.outDir))).runs;
+      const kib = median(starts.map((s) => s.kib));
+      return {
+        app: kib,
+        baseline: PEER_KIB,
+        baselineLabel: `${PEER_KIB} KiB peer`,
+        ratio: kib / PEER_KIB,
+        files: starts[0]?.files,
+        dashboardAt: starts.map((s) => s.dashboardAt),
+      };
+    },
+  },
+  {
+    key: 'tapToPaint',
+    label: () => 'card tap → document painted ÷ direct',
+    unit: 'ms',
+    budget: { of: 'ratio', max: 1.5 },
+    method: `the tap: a ${PRESS_MS} ms touch on the card, timed from the lift`,
+    async measure(context) {
+      context.step(`a card tap until its document paints, against the document opened directly`);
+      const { browser, site } = context;
+      return context.paired(
+        () => firstPaint(browser, site.baseURL + CARD.document),
+        () => tapToPaint(browser, site.baseURL),
+      );
+    },
+  },
+  {
+    key: 'heap',
+    label: ({ cycles }) => `JS objects after ${cycles} cycles ÷ after 1`,
+    unit: 'MB',
+    budget: { of: 'ratio', max: 1.05 },
+    method:
+      'the heap: its JavaScript objects in a snapshot after a forced GC, without the compiled ' +
+      'code the engine keeps adding as functions get hot (the whole heap is shown below it)',
+    async measure(context) {
+      const { runs } = await cyclesOf(context);
+      const first = medianOf(runs, (r) => r.first.heap);
+      const last = medianOf(runs, (r) => r.last.heap);
+      return { app: last, baseline: first, ratio: last / first, runs };
+    },
+  },
+  {
+    // For reference: the whole heap, the engine's compiled code included.
+    key: 'heapWithCode',
+    label: () => '  the same with compiled code',
+    unit: 'MB',
+    async measure(context) {
+      const { runs } = await cyclesOf(context);
+      const first = medianOf(runs, (r) => r.first.heapWithCode);
+      const last = medianOf(runs, (r) => r.last.heapWithCode);
+      return { app: last, baseline: first, ratio: last / first };
+    },
+  },
+  {
+    key: 'frames',
+    label: ({ cycles }) => `web-view frames left after ${cycles} cycles (after 1)`,
+    unit: '',
+    budget: { of: 'app', max: 0 },
+    async measure(context) {
+      const { runs } = await cyclesOf(context);
+      return {
+        app: Math.max(...runs.map((r) => r.last.frames)),
+        baseline: Math.max(...runs.map((r) => r.first.frames)),
+      };
+    },
+  },
+  {
+    key: 'scrollDropped',
+    label: () => 'frames missed flinging the grid, 1× CPU',
+    unit: '',
+    budget: { of: 'app', max: 0 },
+    method:
+      'the flings: real touch swipes, each left to the browser’s own fling, until the grid’s ' +
+      `end; a frame-callback gap of ${MISSED_GAP_MS} ms or more is a missed frame, the row ` +
+      'the median over its flings (version 1 counted gaps against the median interval); ' +
+      'the page carries none of Playwright’s own listeners (earlier results had its ' +
+      'non-passive touch listeners in it, which made every swipe wait for the main thread)',
+    measure: flingMeasure(1),
+  },
+  {
+    key: 'scrollMissed4x',
+    label: () => `frames missed flinging the grid, ${CPU}× CPU`,
+    unit: '',
+    budget: { of: 'app', max: 0 },
+    measure: flingMeasure(CPU),
+  },
+];

@@ -1,0 +1,2 @@
+export const STATIC_SPLASH_PAGE: string;
+export function writeStaticSplash(outDir: string): string;

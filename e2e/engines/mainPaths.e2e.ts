@@ -26,7 +26,21 @@ const BUILDS = {
 } as const;
 const VIEW = { width: 450, height: 800 };
 
-type Session = { tab: Tab; reports: () => Promise<readonly Report[]> };
+type Session = {
+  tab: Tab;
+  errors: () => Promise<readonly string[]>;
+  proxy: Awaited<ReturnType<typeof startProbeProxy>>;
+};
+
+// No request leaves the machine: an outside host (the web build's remote settings) is refused
+// here, which the engine reports as a failed cross-origin request. Everything else counts.
+const refusedOutside = (message: string) =>
+  /Cross-Origin Request Blocked: .* at https?:\/\/(?!127\.0\.0\.1)[^ ]*\. \(Reason: CORS request did not succeed\)/.test(
+    message,
+  );
+
+const described = (report: Report) =>
+  `${report.kind} in ${report.page}: ${report.message}${report.source ? ` (${report.source})` : ''}`;
 
 async function withApp(
   engine: EngineName,
@@ -37,12 +51,14 @@ async function withApp(
   const tab = await openTab(engine, VIEW);
   try {
     await tab.goto(`${proxy.url}${BUILDS[build].query[engine]}`);
-    const reports = async () => {
+    // What the pages' probes reported, and what the engine itself logged.
+    const errors = async () => {
       const mark = String(Math.random());
       await tab.run(sendMark, mark);
-      return proxy.reportsUntil(mark);
+      const reports = await proxy.reportsUntil(mark);
+      return [...reports.map(described), ...tab.engineErrors().filter((m) => !refusedOutside(m))];
     };
-    await body({ tab, reports });
+    await body({ tab, errors, proxy });
   } finally {
     await tab.close();
     await proxy.close();
@@ -53,7 +69,7 @@ for (const engine of ['webkit', 'firefox'] as const) {
   for (const build of ['simulator', 'web'] as const) {
     test.describe(`${engine}, ${build} build`, () => {
       test('the main paths, without an error of the app', async () => {
-        await withApp(engine, build, async ({ tab, reports }) => {
+        await withApp(engine, build, async ({ tab, errors }) => {
           await test.step('the splash, then the dashboard', async () => {
             await expectShown(tab, 'progressbar', 'Loading');
             await expectDashboard(tab);
@@ -119,24 +135,24 @@ for (const engine of ['webkit', 'firefox'] as const) {
             await expectDashboard(tab);
           });
 
-          expect(await reports()).toEqual([]);
+          expect(await errors()).toEqual([]);
         });
       });
 
       test('the delivered script button opens its page', async () => {
-        await withApp(engine, build, async ({ tab, reports }) => {
+        await withApp(engine, build, async ({ tab, errors }) => {
           await expectDashboard(tab);
           await openCard(tab, 'Additional tips');
           await tapInDocument(tab, 'button', 'Open Earn money by script');
           await expectShown(tab, 'heading', 'Earn money');
           expect(await until(tab, 'its document', documentHeading)).toBe('Earn money');
-          expect(await reports()).toEqual([]);
+          expect(await errors()).toEqual([]);
         });
       });
 
       test("the engine's own back walks the document's history, then leaves the page", async () => {
         test.skip(engine === 'webkit', "waits for WebKit's back to reach the app's back entry");
-        await withApp(engine, build, async ({ tab, reports }) => {
+        await withApp(engine, build, async ({ tab, errors }) => {
           await expectDashboard(tab);
           await openCard(tab, 'Kirema Quest');
           await tab.back();
@@ -164,9 +180,30 @@ for (const engine of ['webkit', 'firefox'] as const) {
           );
           await tab.back();
           await expectDashboard(tab);
-          expect(await reports()).toEqual([]);
+          expect(await errors()).toEqual([]);
         });
       });
     });
   }
+}
+
+for (const engine of ['webkit', 'firefox'] as const) {
+  test(`${engine}: the offline worker's return visit shows the app and its pictures`, async () => {
+    await withApp(engine, 'web', async ({ tab, errors, proxy }) => {
+      await expectDashboard(tab);
+      await until(tab, 'the offline worker', () => !!navigator.serviceWorker.controller);
+      proxy.setOffline(true);
+      await tab.goto(proxy.url);
+      await expectDashboard(tab);
+      expect(await openCard(tab, 'Kirema Town')).toBe('Kirema Town');
+      const pictures = await tab.inFrame(webView, () =>
+        until(tab, 'its pictures', () => {
+          const images = [...document.images];
+          return images.every((i) => i.complete) && images.map((i) => i.naturalWidth > 0);
+        }),
+      );
+      expect(pictures).toEqual([true, true]);
+      expect(await errors()).toEqual([]);
+    });
+  });
 }

@@ -50,7 +50,12 @@ const PROBE = `(function () {
 export async function startProbeProxy(targetPort: number) {
   const reports: Report[] = [];
   const marks = new Set<string>();
+  let offline = false;
   const server = http.createServer((req, res) => {
+    if (offline && !req.url?.startsWith('/__engines/')) {
+      req.socket.destroy();
+      return;
+    }
     if (req.url === PROBE_PATH) {
       res.writeHead(200, { 'Content-Type': 'text/javascript', 'Cache-Control': 'no-store' });
       res.end(PROBE);
@@ -113,6 +118,10 @@ export async function startProbeProxy(targetPort: number) {
       const deadline = Date.now() + timeoutMs;
       while (!marks.has(mark) && Date.now() < deadline) await new Promise((r) => setTimeout(r, 50));
       return reports;
+    },
+    /** Drops every request for the app from now on, as a lost network does (or no longer). */
+    setOffline(value: boolean) {
+      offline = value;
     },
     close: () =>
       new Promise<void>((resolve) => {

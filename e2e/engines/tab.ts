@@ -28,6 +28,11 @@ export interface Tab {
    * input (Firefox), else a mouse drag (MiniBrowser has no touch events).
    */
   pullDown(x: number, y: number, dy: number): Promise<void>;
+  /**
+   * Errors the engine itself logged for the page and its frames, where its driver tells
+   * (Firefox over BiDi; WebKitWebDriver tells none).
+   */
+  engineErrors(): readonly string[];
   /** The engine's own back command. */
   back(): Promise<void>;
   close(): Promise<void>;
@@ -91,15 +96,17 @@ async function webKitTab(view: { width: number; height: number }): Promise<Tab> 
     untilFound(`an element (${find.name || 'finder'})`, () => shown(find, args));
   return {
     engine: 'webkit',
+    engineErrors: () => [],
     has: async (find, ...args) => (await shown(find, args)) !== null,
     goto: (url) => d.get(url),
     run: (fn, ...args) => d.executeScript(fn, ...args),
     // An element still moving in (the drawer's entries) cannot be clicked yet: try again.
-    click: (find, ...args) =>
-      untilFound(`a clickable element (${find.name || 'finder'})`, async () => {
+    async click(find, ...args) {
+      await untilFound(`a clickable element (${find.name || 'finder'})`, async () => {
         await (await shown(find, args))!.click();
         return true;
-      }),
+      });
+    },
     async inFrame(find, body) {
       await d.switchTo().frame(await element(find, []));
       try {
@@ -125,6 +132,11 @@ async function firefoxTab(view: { width: number; height: number }): Promise<Tab>
   // A page of our own: the one Firefox opens with does not take the default viewport.
   const page: Page = await browser.newPage();
   let frame: Frame = page.mainFrame();
+  const engineErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') engineErrors.push(`console: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => engineErrors.push(`page: ${String(error)}`));
   const shown = async <A extends unknown[]>(find: Find<A>, args: A) => {
     const handle = await frame.evaluateHandle(find as never, ...(args as unknown as never[]));
     const el = (handle as { asElement(): ElementHandle<Element> | null }).asElement();
@@ -134,6 +146,7 @@ async function firefoxTab(view: { width: number; height: number }): Promise<Tab>
     untilFound(`an element (${find.name || 'finder'})`, () => shown(find, args));
   return {
     engine: 'firefox',
+    engineErrors: () => engineErrors,
     has: async (find, ...args) => (await shown(find, args)) !== null,
     async goto(url) {
       await page.goto(url);

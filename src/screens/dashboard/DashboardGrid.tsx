@@ -38,7 +38,7 @@ export function DashboardGrid({
   const fallbackTitleStyle = app.theme.textStyles.titleLarge;
 
   return (
-    <div ref={gridRef} data-part="dashboard-grid" style={gridStyle(layout.height)}>
+    <div ref={gridRef} data-part="dashboard-grid" style={gridStyle(layout.height, columns)}>
       {items.map((card, i) => {
         const place = layout.places[i]!;
         return (
@@ -68,8 +68,13 @@ function rehearsedRoute(items: readonly Card[]): string | undefined {
 /** A length of `cells` cells (`--cell`, see useCellSize). */
 const cellLength = (cells: number) => `calc(var(--cell) * ${cells})`;
 
-function gridStyle(height: number): CSSProperties {
-  return { position: 'relative', height: cellLength(height) };
+/**
+ * The grid's height follows its width through its aspect ratio, never through `--cell`: the
+ * size the cell observer watches must not change with what it writes, or each change of width
+ * (turning the phone, a scroll bar coming) is a ResizeObserver loop error.
+ */
+function gridStyle(rows: number, columns: number): CSSProperties {
+  return { position: 'relative', aspectRatio: rows > 0 ? `${columns} / ${rows}` : undefined };
 }
 
 function cellStyle(place: TilePlace, columns: number): CSSProperties {

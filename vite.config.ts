@@ -14,6 +14,7 @@ import { instantSplash } from './scripts/vite/instantSplash.ts';
 import { loadedChunksNotPreloaded } from './scripts/vite/loadedChunks.ts';
 import { offlineApp } from './scripts/vite/offlineApp.ts';
 import { pageMeta } from './scripts/vite/pageMeta.ts';
+import { robotsTxt } from './scripts/vite/robotsTxt.ts';
 import { turningArcs } from './scripts/vite/turningArcs.ts';
 
 // LUMETTA_CONTENT points the build at another content set; nothing in the code changes.
@@ -61,6 +62,8 @@ export default defineConfig(({ command, mode }) => {
       loadedChunks.plugin,
       // Production builds install as an app and work offline after one visit.
       ...(command === 'build' ? offlineApp(content) : []),
+      // Crawlers may read the whole web build.
+      robotsTxt(),
     ],
     publicDir: false,
     build: {

@@ -70,11 +70,13 @@ export async function expectDashboard(tab: Tab) {
   await untilShown(tab, 'the dashboard', () =>
     document.querySelector('.route:not([hidden]) [data-scroll-key="dashboard"]'),
   );
-  await expectShown(tab, 'button', HOME_CARD);
 }
 
 /** Taps a page's card on the dashboard and waits for its document. */
 export async function openCard(tab: Tab, title: string) {
+  // Scrolled to first, as a reader does: a card far from the view stands as an unseen
+  // placeholder until it comes near.
+  await tab.scrollTo(byRole, 'button', title);
   await tab.click(byRole, 'button', title);
   await expectShown(tab, 'heading', title);
   return until(tab, `the document of "${title}"`, documentHeading);

@@ -5,6 +5,7 @@ import {
   documentHeading,
   expectDashboard,
   expectShown,
+  HOME_CARD,
   openCard,
   PAGE_TITLES,
   pressAppBack,
@@ -73,6 +74,7 @@ for (const engine of ['webkit', 'firefox'] as const) {
           await test.step('the splash, then the dashboard', async () => {
             await expectShown(tab, 'progressbar', 'Loading');
             await expectDashboard(tab);
+            await expectShown(tab, 'button', HOME_CARD);
           });
 
           await test.step('every card opens its page, and Back returns', async () => {

@@ -19,6 +19,8 @@ export interface Tab {
   run<A extends unknown[], R>(fn: InPage<A, R>, ...args: A): Promise<Awaited<R>>;
   /** Whether `find` returns a displayed element. */
   has<A extends unknown[]>(find: Find<A>, ...args: A): Promise<boolean>;
+  /** Scrolls the element `find` returns (shown or not yet) to the middle of its scroll view. */
+  scrollTo<A extends unknown[]>(find: Find<A>, ...args: A): Promise<void>;
   /** Waits for `find` to return an element and clicks it as a user does. */
   click<A extends unknown[]>(find: Find<A>, ...args: A): Promise<void>;
   /** Runs `body` inside the frame `find` returns, then comes back to the page. */
@@ -39,6 +41,8 @@ export interface Tab {
 }
 
 const TIMEOUT = 15_000;
+
+const centre = (el: Element) => el.scrollIntoView({ block: 'center', behavior: 'instant' });
 
 /** Polls `fn` in the page until it returns something truthy. */
 export async function until<A extends unknown[], R>(
@@ -66,6 +70,23 @@ export async function untilShown<A extends unknown[]>(
   await untilFound(`${tab.engine}: ${what}`, async () =>
     (await tab.has(find, ...args)) ? true : null,
   );
+}
+
+/**
+ * Clicks what `shown` finds, finding it again while the click fails: an element still moving in
+ * (the drawer's entries) cannot be clicked yet, and one swapped for another (a card drawn in its
+ * placeholder's place) is gone.
+ */
+async function clickOnceReady(
+  find: { name: string },
+  shown: () => Promise<{ click(): Promise<void> } | null>,
+): Promise<void> {
+  await untilFound(`a clickable element (${find.name || 'finder'})`, async () => {
+    const el = await shown();
+    if (!el) return null;
+    await el.click();
+    return true;
+  });
 }
 
 async function untilFound<T>(what: string, find: () => Promise<T | null>): Promise<T> {
@@ -99,14 +120,17 @@ async function webKitTab(view: { width: number; height: number }): Promise<Tab> 
     engineErrors: () => [],
     has: async (find, ...args) => (await shown(find, args)) !== null,
     goto: (url) => d.get(url),
-    run: (fn, ...args) => d.executeScript(fn, ...args),
-    // An element still moving in (the drawer's entries) cannot be clicked yet: try again.
-    async click(find, ...args) {
-      await untilFound(`a clickable element (${find.name || 'finder'})`, async () => {
-        await (await shown(find, args))!.click();
+    async scrollTo(find, ...args) {
+      // Found and scrolled again when the element was swapped in between.
+      await untilFound('an element to scroll to', async () => {
+        const el = await d.executeScript(find, ...args);
+        if (!el) return null;
+        await d.executeScript(centre, el);
         return true;
       });
     },
+    run: (fn, ...args) => d.executeScript(fn, ...args),
+    click: (find, ...args) => clickOnceReady(find, () => shown(find, args)),
     async inFrame(find, body) {
       await d.switchTo().frame(await element(find, []));
       try {
@@ -152,9 +176,16 @@ async function firefoxTab(view: { width: number; height: number }): Promise<Tab>
       await page.goto(url);
     },
     run: (fn, ...args) => frame.evaluate(fn as never, ...(args as unknown as never[])) as never,
-    async click(find, ...args) {
-      await (await element(find, args)).click();
+    async scrollTo(find, ...args) {
+      await untilFound('an element to scroll to', async () => {
+        const handle = await frame.evaluateHandle(find as never, ...(args as unknown as never[]));
+        const el = (handle as { asElement(): ElementHandle<Element> | null }).asElement();
+        if (!el) return null;
+        await el.evaluate(centre);
+        return true;
+      });
     },
+    click: (find, ...args) => clickOnceReady(find, () => shown(find, args)),
     async inFrame(find, body) {
       const outer = frame;
       const inner = await (await element(find, [])).contentFrame();

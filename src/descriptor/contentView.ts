@@ -43,6 +43,7 @@ const contentView = z
       })
       .optional()
       .catch(undefined),
+    appIcon: text,
   })
   .catch({ themes: {}, pages: [], drawer: { entries: [] } });
 
@@ -75,5 +76,6 @@ export function namedAssets(app: unknown): NamedAsset[] {
   });
   add(['splash', 'backgroundImage'], view.splash?.backgroundImage, 'picture');
   add(['splash', 'logoImage'], view.splash?.logoImage, 'picture');
+  add(['appIcon'], view.appIcon, 'picture');
   return named;
 }

@@ -99,6 +99,7 @@ export function checkFiles(view: ContentView, files: ReadonlySet<string>, out: F
   });
   fileRef(['splash', 'backgroundImage'], view.splash?.backgroundImage, 'picture');
   fileRef(['splash', 'logoImage'], view.splash?.logoImage, 'picture');
+  fileRef(['appIcon'], view.appIcon, 'picture');
 }
 
 /** A page card is keyed by a dashboard's route; native-ad cards are a dashboard's own. */

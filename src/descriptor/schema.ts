@@ -188,6 +188,8 @@ export const appSchema = z.strictObject({
   versionName: requiredText,
   versionCode: z.number().int().nonnegative(),
   packageId: formed(PACKAGE_ID_PATTERN, 'a package identifier such as "net.example.app"'),
+  /** The picture of the app's launcher and web icons; the splash logo where it is absent. */
+  appIcon: requiredText.optional(),
   builderVersion: requiredText,
   homeRoute: z.string(),
   interstitialMinGapMs: z.number().int().nonnegative(),

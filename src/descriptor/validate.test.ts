@@ -179,6 +179,16 @@ describe('validateContent', () => {
       ],
     ],
     [
+      'a missing app icon',
+      (c) => (loose(c.app).appIcon = 'downloaded_assets/icon.png'),
+      ['app.json $.appIcon: the picture "downloaded_assets/icon.png" is not in the content folder'],
+    ],
+    [
+      'an empty app icon',
+      (c) => (loose(c.app).appIcon = ' '),
+      ['app.json $.appIcon: is empty; a text is required here'],
+    ],
+    [
       'a missing error page',
       (c) => c.files.delete(ERROR_PAGE_KEY),
       [`content ${ERROR_PAGE_KEY}: the error page is missing`],

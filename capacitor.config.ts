@@ -14,8 +14,9 @@ const config: CapacitorConfig = {
   appName: content.displayName,
   webDir: 'dist',
   plugins: {
-    // The app hides the native splash itself once its own splash has painted.
-    SplashScreen: { launchAutoHide: false },
+    // The app hides the native splash itself once its own splash has painted. The launch
+    // picture covers the screen, as the app's splash picture does.
+    SplashScreen: { launchAutoHide: false, androidScaleType: 'CENTER_CROP' },
   },
 };
 

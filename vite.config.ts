@@ -13,6 +13,7 @@ import { pingEndpoint } from './scripts/vite/pingEndpoint.ts';
 import { instantSplash } from './scripts/vite/instantSplash.ts';
 import { offlineApp } from './scripts/vite/offlineApp.ts';
 import { pageMeta } from './scripts/vite/pageMeta.ts';
+import { robotsTxt } from './scripts/vite/robotsTxt.ts';
 import { turningArcs } from './scripts/vite/turningArcs.ts';
 
 // LUMETTA_CONTENT points the build at another content set; nothing in the code changes.
@@ -58,6 +59,8 @@ export default defineConfig(({ command, mode }) => {
       turningArcs(content),
       // Production builds install as an app and work offline after one visit.
       ...(command === 'build' ? offlineApp(content) : []),
+      // Crawlers may read the whole web build.
+      robotsTxt(),
     ],
     publicDir: false,
     build: {

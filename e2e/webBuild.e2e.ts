@@ -16,6 +16,13 @@ test.describe('the web build @web', () => {
     );
   });
 
+  test("answers robots.txt with the crawlers' rules, not with the app", async ({ request }) => {
+    const answer = await request.get('/robots.txt');
+    expect(answer.ok()).toBe(true);
+    expect(answer.headers()['content-type']).toMatch(/^text\/plain/);
+    expect(await answer.text()).toBe('User-agent: *\nAllow: /\n');
+  });
+
   test('a web link opens in a new browser tab that cannot reach the app; the document stays', async ({
     page,
     context,

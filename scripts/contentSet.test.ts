@@ -13,7 +13,12 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Rollup } from 'vite';
 import type { AppJson, SettingKey, SettingsJson } from '../src/descriptor/schema';
-import { applySettingsOverrides, checkContentSet, SETTING_ENV_VARS } from './contentSet';
+import {
+  applySettingsOverrides,
+  checkContentSet,
+  faultReport,
+  SETTING_ENV_VARS,
+} from './contentSet';
 import { runNode, runScript } from './scriptTesting';
 import { contentData } from './vite/contentData';
 import { checkedContent } from './vite/checkedContent';
@@ -64,6 +69,23 @@ const BROKEN_PATHS = [
   // The page's document shows the picture too.
   'downloaded_assets/custompage_1656932986_53db0b1a44/index.html line 35',
 ];
+
+/** A warning of each kind: an advised bound, an indicator off its picture, an empty document. */
+function warnedContent(dir: string) {
+  editJson<AppJson>(dir, 'app.json', (app) => {
+    app.splash!.indicatorX = -5;
+    app.themes.app!.iconSize = 2000;
+  });
+  writeFileSync(path.join(dir, 'downloaded_assets/custompage_1656932986_53db0b1a44/more.html'), '');
+}
+const WARNED = new RegExp(
+  [
+    'has 3 warnings \\(the app is built as it says\\):',
+    '  - app.json \\$\\.themes\\.app\\.iconSize: 2000 is above 1000',
+    '  - app.json \\$\\.splash\\.indicatorX: -5 lies off the picture',
+    '  - content downloaded_assets/custompage_1656932986_53db0b1a44/more\\.html: is empty \\(0 bytes\\)',
+  ].join('.*\\n'),
+);
 
 describe('settings overrides', () => {
   const VALUES: Record<string, string> = {
@@ -140,6 +162,13 @@ describe('settings overrides', () => {
 });
 
 describe('checkContentSet', () => {
+  it('names a folder that does not exist in one fault', () => {
+    const missing = path.join(tmpdir(), 'lumetta-no-such-content');
+    const result = checkContentSet(missing);
+    expect(result.faults).toHaveLength(1);
+    expect(faultReport(missing, result.faults)).toBe(`There is no content folder at ${missing}.`);
+  });
+
   it('names a missing or unreadable app.json without faults that follow from it', () => {
     const missing = copy((d) => unlinkSync(path.join(d, 'app.json')));
     expect(checkContentSet(missing).faults).toEqual([
@@ -235,6 +264,7 @@ describe('the content plugin', () => {
     const errors: string[] = [];
     const warnings: string[] = [];
     const logged: string[] = [];
+    const noted: string[] = [];
     const context = {
       error: (message: string) => {
         errors.push(message);
@@ -246,7 +276,10 @@ describe('the content plugin', () => {
       command,
       root: output.root,
       build: { outDir: output.outDir, emptyOutDir: null, watch: null },
-      logger: { error: (message: string) => logged.push(message) },
+      logger: {
+        error: (message: string) => logged.push(message),
+        warn: (message: string) => noted.push(message),
+      },
     });
     const run = () =>
       (plugin.buildStart as unknown as (this: Rollup.PluginContext) => void).call(context);
@@ -257,7 +290,7 @@ describe('the content plugin', () => {
       );
     const transformHtml = (html: string) =>
       (plugin.transformIndexHtml as (h: string) => string)(html);
-    return { run, load, transformHtml, errors, warnings, logged, exits };
+    return { run, load, transformHtml, errors, warnings, logged, noted, exits };
   }
 
   it.each([
@@ -297,6 +330,36 @@ describe('the content plugin', () => {
     };
     expect(embedded.app.displayName).toBe('Lumetta Tips');
     expect(embedded.settings).toEqual(settings);
+  });
+
+  it('prints the warnings, and says once that a build uses the demo settings', () => {
+    const build = start(copy(warnedContent), 'build');
+    build.run();
+    expect(build.noted).toEqual([
+      expect.stringMatching(WARNED),
+      expect.stringMatching(
+        /^This build uses demo settings \(remoteSettingsBaseUrl, errorReportDsn, hubUrl on example hosts\)/,
+      ),
+    ]);
+    expect(build.load()).toMatch(/^export default /);
+    const dev = start(copy(warnedContent), 'serve');
+    dev.run();
+    expect(dev.noted).toEqual([expect.stringMatching(WARNED)]);
+    // Settings of a real account make no such note.
+    const own = {
+      LUMETTA_REMOTE_SETTINGS_URL: 'https://rs.lumetta.app',
+      LUMETTA_ERROR_REPORT_DSN: 'https://key@errors.lumetta.app/1',
+      LUMETTA_HUB_URL: `https://hub.lumetta.app/hub/${'a'.repeat(32)}/`,
+    };
+    const plugin = contentData(checkedContent(CONTENT, { env: own }));
+    const notes: string[] = [];
+    (plugin.configResolved as (c: unknown) => void)({
+      command: 'build',
+      build: { watch: null },
+      logger: { warn: (m: string) => notes.push(m) },
+    });
+    (plugin.buildStart as unknown as () => void).call({});
+    expect(notes).toEqual([]);
   });
 
   it("titles the page with the app's name, as text", () => {
@@ -412,6 +475,32 @@ describe('npm run check-content', () => {
     expect(result.out).toContain(
       'The content set in content is valid: "Lumetta Tips", 12 pages, 13 dashboard links.',
     );
+  }, 30_000);
+
+  it('prints the warnings of a set it passes', async () => {
+    const dir = copy(warnedContent);
+    const result = await run(dir);
+    expect(result.code).toBe(0);
+    expect(result.err).toMatch(WARNED);
+    expect(result.out).toContain(`The content set in ${dir} is valid`);
+  }, 30_000);
+
+  it('names a document nested 100 000 levels deep like any fault, with no stack trace', async () => {
+    const dir = copy((d) =>
+      writeFileSync(path.join(d, 'app.json'), '['.repeat(100_000) + ']'.repeat(100_000)),
+    );
+    const result = await run(dir);
+    expect(result.code).toBe(1);
+    expect(result.err.trim().split('\n')).toEqual([
+      `The content set in ${dir} has 1 fault:`,
+      expect.stringMatching(/^ {2}- app\.json \$: nests deeper than 1000 levels/),
+    ]);
+  }, 30_000);
+
+  it('says in one line that a content folder does not exist', async () => {
+    const result = await run('no-such-content');
+    expect(result.code).toBe(1);
+    expect(result.err).toBe('There is no content folder at no-such-content.\n');
   }, 30_000);
 
   it('exits non-zero on a broken copy and lists every fault', async () => {

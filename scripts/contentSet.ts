@@ -1,11 +1,17 @@
 // Reads a content folder the way the build embeds it: app.json, settings.json with the
 // environment's overrides applied, and the list of asset files; then validates the whole set.
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import type { AppJson, SettingKey, SettingsJson } from '../src/descriptor/schema.ts';
-import { formatFault, validateContent, type ContentFault } from '../src/descriptor/validate.ts';
-import { fileFaults } from './contentFiles.ts';
+import {
+  formatFault,
+  validateContent,
+  type ContentFault,
+  type ContentFindings,
+} from '../src/descriptor/validate.ts';
+import { fileFindings } from './contentFiles.ts';
 import { parseJsonDocument } from './jsonDocument.ts';
+import { pageReachWarnings } from './pageReach.ts';
 import { listAssets } from './vite/contentAssets.ts';
 
 /** The environment variable that overrides each setting at build time. */
@@ -34,8 +40,8 @@ export interface ContentCheckOptions {
   readonly devSettingsOverrides?: SettingsOverrides;
 }
 
-export interface ContentCheck {
-  readonly faults: readonly ContentFault[];
+/** The faults stop the build; the warnings are printed and the app is built all the same. */
+export interface ContentCheck extends ContentFindings {
   /** The embedded content; present only when there are no faults. */
   readonly content?: { readonly app: AppJson; readonly settings: SettingsJson };
 }
@@ -79,6 +85,10 @@ export function applySettingsOverrides(
 
 /** Reads and validates the content set in `dir`; the build embeds `content` when it is valid. */
 export function checkContentSet(dir: string, options: ContentCheckOptions = {}): ContentCheck {
+  // Every file would be missing; the one fault is the folder.
+  if (!existsSync(dir) || !statSync(dir).isDirectory()) {
+    return { faults: [{ source: 'content', path: dir, message: NO_FOLDER }], warnings: [] };
+  }
   const app = readJson(dir, 'app.json', 'fault');
   const file = readJson(dir, 'settings.json', 'empty');
   const known = new Set(Object.values(SETTING_ENV_VARS));
@@ -104,24 +114,66 @@ export function checkContentSet(dir: string, options: ContentCheckOptions = {}):
   );
   const assets = listAssets(dir);
   const input = { app: app.value, settings, files: new Set(assets.map(([key]) => key)) };
+  const checked = validateContent(input);
+  const readable = (f: ContentFault) => !unreadable.has(f.source);
+  const withOrigin = (f: ContentFault) => {
+    const origin = f.source === 'settings.json' && origins.get(f.path.split(/[.[]/)[1] ?? '');
+    return origin ? { ...f, source: `${f.source} (value from ${origin})` } : f;
+  };
+  const files = fileFindings(app.value, assets);
   const faults = [
     ...readFaults,
-    ...validateContent(input)
-      .filter((f) => !unreadable.has(f.source))
-      .map((f) => {
-        const origin = f.source === 'settings.json' && origins.get(f.path.split(/[.[]/)[1] ?? '');
-        return origin ? { ...f, source: `${f.source} (value from ${origin})` } : f;
-      }),
-    ...fileFaults(app.value, assets),
+    ...checked.faults.filter(readable).map(withOrigin),
+    ...files.faults,
   ];
-  if (faults.length > 0) return { faults };
-  return { faults, content: { app: input.app as AppJson, settings: settings as SettingsJson } };
+  const warnings = [
+    ...checked.warnings.filter(readable).map(withOrigin),
+    ...files.warnings,
+    ...(unreadable.has('app.json') ? [] : pageReachWarnings(app.value, assets).warnings),
+  ];
+  if (faults.length > 0) return { faults, warnings };
+  return {
+    faults,
+    warnings,
+    content: { app: input.app as AppJson, settings: settings as SettingsJson },
+  };
 }
 
+const NO_FOLDER = 'is no folder';
+
+const counted = (n: number, what: string) => `${n} ${what}${n === 1 ? '' : 's'}`;
+
+const listed = (findings: readonly ContentFault[]) => findings.map((f) => `  - ${formatFault(f)}`);
+
 export function faultReport(dir: string, faults: readonly ContentFault[]): string {
-  const count = faults.length === 1 ? '1 fault' : `${faults.length} faults`;
+  if (faults.length === 1 && faults[0]!.message === NO_FOLDER) {
+    return `There is no content folder at ${dir}.`;
+  }
   return [
-    `The content set in ${dir} has ${count}:`,
-    ...faults.map((f) => `  - ${formatFault(f)}`),
+    `The content set in ${dir} has ${counted(faults.length, 'fault')}:`,
+    ...listed(faults),
   ].join('\n');
+}
+
+/** The warnings to print, or undefined when there are none. */
+export function warningReport(dir: string, warnings: readonly ContentFault[]): string | undefined {
+  if (warnings.length === 0) return undefined;
+  return [
+    `The content set in ${dir} has ${counted(warnings.length, 'warning')} (the app is built as it says):`,
+    ...listed(warnings),
+  ].join('\n');
+}
+
+// Reserved for examples: no account anywhere answers on these hosts.
+const EXAMPLE_HOST = /(^|\.)example\.(com|net|org)$/;
+const SERVICE_URLS = ['remoteSettingsBaseUrl', 'errorReportDsn', 'hubUrl'] as const;
+
+/** A line for a build whose settings name example hosts (the demo values), else undefined. */
+export function demoSettingsNotice(settings: SettingsJson): string | undefined {
+  const demo = SERVICE_URLS.filter((key) => EXAMPLE_HOST.test(new URL(settings[key]).hostname));
+  if (demo.length === 0) return undefined;
+  return (
+    `This build uses demo settings (${demo.join(', ')} on example hosts): it reports to no ` +
+    'account. Set the LUMETTA_* variables for a release (content/README.md, "settings.json").'
+  );
 }

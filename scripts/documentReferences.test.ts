@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { referencedKey, referenceFaults } from './documentReferences';
+import { documentBase, referencedKey, referenceFaults } from './documentReferences';
 
 const DOC = 'downloaded_assets/custompage_1656932986_53db0b1a44/index.html';
 const FOLDER = 'downloaded_assets/custompage_1656932986_53db0b1a44';
@@ -36,7 +36,24 @@ describe('referencedKey', () => {
     ['sms:+15550123', undefined],
     ['brevantV3://custompage_1656932953_3d4ed9dff0', undefined],
     ['market://details?id=net.lumettatips.lmt', undefined],
-  ])('reads %j', (reference, expected) => expect(referencedKey(DOC, reference)).toEqual(expected));
+  ])('reads %j', (reference, expected) =>
+    expect(referencedKey(documentBase(DOC), reference)).toEqual(expected),
+  );
+
+  it.each<[string, string, ReturnType<typeof referencedKey>]>([
+    ['sub/', 'scene.jpg', { key: `${FOLDER}/sub/scene.jpg` }],
+    [
+      '../custompage_1656933109_11f5a33280/',
+      'a.png',
+      { key: 'downloaded_assets/custompage_1656933109_11f5a33280/a.png' },
+    ],
+    ['/assets/', 'x.html', { key: 'assets/x.html' }],
+    ['../../', 'scene.jpg', { fault: 'leaves downloaded_assets/ and assets/' }],
+    ['https://cdn.example.com/guide/', 'scene.jpg', undefined],
+    ['sub/', '/assets/x.html', { key: 'assets/x.html' }],
+  ])('reads against <base href=%j> %j', (base, reference, expected) =>
+    expect(referencedKey(documentBase(DOC, base), reference)).toEqual(expected),
+  );
 });
 
 describe('referenceFaults', () => {
@@ -73,6 +90,17 @@ describe('referenceFaults', () => {
         message: 'src of <img> "../../secret.png" leaves downloaded_assets/ and assets/',
       },
     ]);
+  });
+
+  it('resolves references against the first <base href>, as the web view does', () => {
+    const sub = new Set([`${FOLDER}/sub/scene.jpg`]);
+    const html = (base: string) =>
+      `<head><base target="_top"><base href="${base}"><base href="elsewhere/"></head>\n<img src="scene.jpg">`;
+    expect(referenceFaults(DOC, html('sub/'), sub)).toEqual([]);
+    expect(referenceFaults(DOC, html('../../'), sub)).toEqual([
+      { line: 2, message: 'src of <img> "scene.jpg" leaves downloaded_assets/ and assets/' },
+    ]);
+    expect(referenceFaults(DOC, html('https://cdn.example.com/'), sub)).toEqual([]);
   });
 
   it('finds nothing in a document whose references all name assets', () => {

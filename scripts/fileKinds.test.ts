@@ -23,7 +23,7 @@ describe('fileKind', () => {
     ['plain text', bytes('Just words.'), 'plain text'],
     ['text with a NUL', bytes('<p>', [0], '</p>'), 'neither text nor a picture'],
     ['bytes that are no UTF-8', bytes([0xc3, 0x28]), 'neither text nor a picture'],
-    ['an empty file', bytes(), 'plain text'],
+    ['an empty file', bytes(), 'an empty file'],
   ])('tells %s', (_, data, kind) => expect(fileKind(data)).toBe(kind));
 
   it('reads the delivered pictures as pictures and the documents as HTML', () => {

@@ -19,6 +19,9 @@ function ascii(bytes: Uint8Array, from: number, to: number): string {
   return String.fromCharCode(...bytes.subarray(from, to));
 }
 
+/** No bytes at all: a browser shows such a document as a blank page. */
+export const EMPTY = 'an empty file';
+
 /** The file as text, when it is UTF-8 without NUL characters; else undefined. */
 function text(bytes: Uint8Array): string | undefined {
   try {
@@ -31,6 +34,7 @@ function text(bytes: Uint8Array): string | undefined {
 
 /** What the bytes are, in words for a fault: "a PNG picture", "an HTML document", "text"… */
 export function fileKind(bytes: Uint8Array): string {
+  if (bytes.length === 0) return EMPTY;
   const picture = PICTURES.find(([, test]) => test(bytes));
   if (picture) return picture[0];
   const decoded = text(bytes);

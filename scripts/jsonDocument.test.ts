@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { parseJsonDocument } from './jsonDocument';
+import { MAX_DEPTH, parseJsonDocument } from './jsonDocument';
 
 describe('parseJsonDocument', () => {
   it.each<[string, string, string]>([
@@ -59,6 +59,23 @@ describe('parseJsonDocument', () => {
     expect(result.faults).toHaveLength(1);
     expect(result.faults[0]?.path).toBe('$');
     expect(result.faults[0]?.message).toContain(`is not valid JSON: ${message}`);
+  });
+
+  it.each([
+    ['arrays', '['.repeat(100_000) + ']'.repeat(100_000)],
+    ['objects', '{"a":'.repeat(100_000) + '1' + '}'.repeat(100_000)],
+  ])('names 100 000 levels of nested %s as a fault, where the scan stops', (_, text) => {
+    const result = parseJsonDocument(text);
+    expect(result.value).toBeUndefined();
+    expect(result.faults).toHaveLength(1);
+    expect(result.faults[0]?.message).toMatch(
+      /^nests deeper than 1000 levels \(at line 1, column /,
+    );
+  });
+
+  it('reads 1000 levels of nesting', () => {
+    const text = '['.repeat(MAX_DEPTH) + ']'.repeat(MAX_DEPTH);
+    expect(parseJsonDocument(text).faults).toEqual([]);
   });
 
   it('reads what JSON.parse reads, escapes and numbers included', () => {

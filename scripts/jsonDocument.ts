@@ -24,6 +24,9 @@ class SyntaxFault extends Error {
   }
 }
 
+/** Valid JSON, but deeper than the scan reads. */
+class DepthFault extends SyntaxFault {}
+
 /** "line 3, column 14" of a character offset; columns count characters from 1. */
 export function lineAndColumn(text: string, offset: number): string {
   const before = text.slice(0, offset);
@@ -37,6 +40,13 @@ function charName(c: string): string {
     ? JSON.stringify(c)
     : `U+${code.toString(16).toUpperCase().padStart(4, '0')}`;
 }
+
+/**
+ * How deep the scan follows nested objects and arrays. It reads them by recursion, which a
+ * document of 100 000 levels would take past the stack; no content set or answer nests beyond a
+ * dozen levels.
+ */
+export const MAX_DEPTH = 1000;
 
 const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
 
@@ -73,7 +83,14 @@ function scan(text: string): JsonDocumentFault[] {
     return JSON.parse(text.slice(start, i)) as string;
   }
 
+  const enter = (path: readonly PropertyKey[]) => {
+    if (path.length >= MAX_DEPTH) {
+      throw new DepthFault(`nests deeper than ${MAX_DEPTH} levels`, i);
+    }
+  };
+
   function object(path: PropertyKey[]) {
+    enter(path);
     i++;
     space();
     if (text[i] === '}') return void i++;
@@ -103,6 +120,7 @@ function scan(text: string): JsonDocumentFault[] {
   }
 
   function array(path: PropertyKey[]) {
+    enter(path);
     i++;
     space();
     if (text[i] === ']') return void i++;
@@ -141,13 +159,11 @@ export function parseJsonDocument(text: string): JsonDocument {
     return { value: JSON.parse(text) as unknown, faults };
   } catch (error) {
     if (!(error instanceof SyntaxFault)) throw error;
-    return {
-      faults: [
-        {
-          path: '$',
-          message: `is not valid JSON: at ${lineAndColumn(text, error.offset)}, ${error.message}`,
-        },
-      ],
-    };
+    const at = lineAndColumn(text, error.offset);
+    const message =
+      error instanceof DepthFault
+        ? `${error.message} (at ${at}); the check reads no deeper, and no part of the document's shape nests that deep`
+        : `is not valid JSON: at ${at}, ${error.message}`;
+    return { faults: [{ path: '$', message }] };
   }
 }

@@ -6,3 +6,4 @@ export function makeLargeContent(options: { pages: number; out: string; source?:
   routes: string[];
 };
 export function temporaryContentDir(prefix?: string): string;
+export function growApp<T>(app: T, pages: number): { app: T; routes: string[] };

@@ -34,22 +34,33 @@ export function makeLargeContent({ pages, out, source = join(root, 'content') })
   rmSync(out, { recursive: true, force: true });
   cpSync(source, out, { recursive: true });
   const appFile = join(out, 'app.json');
-  const app = JSON.parse(readFileSync(appFile, 'utf8'));
+  const { app, routes } = growApp(JSON.parse(readFileSync(appFile, 'utf8')), pages);
+  const template = join(out, 'downloaded_assets', folderOf(TEMPLATE_ROUTE));
+  for (const route of routes) {
+    cpSync(template, join(out, 'downloaded_assets', folderOf(route)), { recursive: true });
+  }
+  writeFileSync(appFile, `${JSON.stringify(app, null, 2)}\n`);
+  return { dir: out, routes };
+}
+
+/**
+ * The app.json of the grown set: `app` (left as it is) with pages added until it has `pages`,
+ * each with the template page's files under its own folder. Answers it and the new routes.
+ */
+export function growApp(source, pages) {
+  const app = structuredClone(source);
   const template = app.pages.find((p) => p.route === TEMPLATE_ROUTE);
   const dashboard = app.pages.find((p) => p.kind === 'dashboard');
   if (!template || !dashboard) {
-    throw new Error(`The content set in ${source} has no page ${TEMPLATE_ROUTE} or no dashboard`);
+    throw new Error(`The content set has no page ${TEMPLATE_ROUTE} or no dashboard`);
   }
-  const templateFolder = join(out, 'downloaded_assets', folderOf(TEMPLATE_ROUTE));
   const card = template.cards[dashboard.route];
   const picture = card.image.split('/').pop();
   const document = template.assetPath.split('/').pop();
-
   const routes = [];
   for (let n = app.pages.length + 1; n <= pages; n++) {
     const route = largeRoute(n);
     const folder = `downloaded_assets/${folderOf(route)}`;
-    cpSync(templateFolder, join(out, folder), { recursive: true });
     const title = largeTitle(n);
     app.pages.push({
       ...structuredClone(template),
@@ -64,8 +75,7 @@ export function makeLargeContent({ pages, out, source = join(root, 'content') })
     app.drawer.entries.push({ type: 'entry', route });
     routes.push(route);
   }
-  writeFileSync(appFile, `${JSON.stringify(app, null, 2)}\n`);
-  return { dir: out, routes };
+  return { app, routes };
 }
 
 /** A fresh temporary folder for a generated set. */

@@ -1,13 +1,12 @@
 // @vitest-environment node
-import { cp, mkdtemp, readFile, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { readFile, rm } from 'node:fs/promises';
 import path from 'node:path';
-import { execFileSync } from 'node:child_process';
 import config from '../capacitor.config';
 import { QUERIED_SCHEMES } from '../src/core/outsideLinks';
 import { checkContentSet } from './contentSet';
 import { nativeIdentity, type NativeIdentity } from './native/identity';
 import { readProjects, syncProjects, wantedValues } from './native/projects';
+import { copyOfProjects, keptFiles } from './native/projectsTesting';
 
 // Trapeze logs every step unless told otherwise.
 process.env.VERBOSE = 'false';
@@ -16,16 +15,6 @@ const contentDir = process.env.LUMETTA_CONTENT ?? 'content';
 const { content } = checkContentSet(contentDir);
 const app = content!.app;
 const inUse = nativeIdentity(app);
-
-/** The kept files of both projects, as git has them. */
-const keptFiles = () =>
-  execFileSync('git', ['ls-files', 'android', 'ios'], { encoding: 'utf8' }).trim().split('\n');
-
-async function copyOfProjects(): Promise<string> {
-  const root = await mkdtemp(path.join(tmpdir(), 'lumetta-native-'));
-  for (const file of keptFiles()) await cp(file, path.join(root, file));
-  return root;
-}
 
 const plist = () => readFile('ios/App/App/Info.plist', 'utf8');
 const plistString = (text: string, key: string) =>
@@ -117,5 +106,6 @@ describe('syncing the native projects', () => {
     } finally {
       await rm(root, { recursive: true, force: true });
     }
-  });
+    // Trapeze starts Java for each Gradle edit, eight times here: slow on a busy machine.
+  }, 180_000);
 });

@@ -4,7 +4,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { applySettingsOverrides } from './contentSet.ts';
-import { ANSWER_FILE, checkAnswer, writeAnswer } from './remoteAnswerFile.ts';
+import { ANSWER_FILE, checkAnswer, removeAnswer, writeAnswer } from './remoteAnswerFile.ts';
 
 const [answerFile, folder = 'dist-remote-settings'] = process.argv.slice(2);
 if (answerFile === undefined) {
@@ -27,14 +27,29 @@ function settingsHost(): string | undefined {
 
 const result = existsSync(answerFile)
   ? checkAnswer(readFileSync(answerFile, 'utf8'))
-  : { faults: [`${answerFile} does not exist`], effects: [] };
+  : { faults: [`${answerFile} does not exist`], warnings: [], effects: [] };
 
+const counted = (n: number, what: string) => `${n} ${what}${n === 1 ? '' : 's'}`;
+const listed = (lines: readonly string[]) => lines.map((line) => `  - ${line}`);
+
+if (result.warnings.length > 0) {
+  console.warn(
+    [
+      `WARNING: the answer in ${answerFile} has ${counted(result.warnings.length, 'key')} the app ignores:`,
+      ...listed(result.warnings),
+    ].join('\n'),
+  );
+}
 if (result.answer === undefined) {
-  const count = result.faults.length === 1 ? '1 fault' : `${result.faults.length} faults`;
+  const removed = removeAnswer(folder);
   console.error(
-    [`The answer in ${answerFile} has ${count}:`, ...result.faults.map((f) => `  - ${f}`)].join(
-      '\n',
-    ),
+    [
+      `The answer in ${answerFile} has ${counted(result.faults.length, 'fault')}:`,
+      ...listed(result.faults),
+      removed
+        ? `Nothing was written, and the earlier answer ${removed} was removed.`
+        : `Nothing was written; ${folder}/ holds no answer.`,
+    ].join('\n'),
   );
   process.exitCode = 1;
 } else {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { checkAnswer, writeAnswer } from './remoteAnswerFile';
@@ -26,10 +26,38 @@ describe('checkAnswer', () => {
         'a splash of 0 to 2147483647 ms',
       ],
     ],
+    [
+      'splash bounds below 0',
+      '{"splashDelayMin": -3000, "splashDelayMax": 500}',
+      ['a splash of -3000 to 500 ms (a delay below 0 opens the home page at once)'],
+    ],
   ])('accepts %s and says what it does', (_, text, effects) => {
     const result = checkAnswer(text);
     expect(result.faults).toEqual([]);
+    expect(result.warnings).toEqual([]);
     expect(result.effects).toEqual(effects);
+    expect(result.answer).toEqual(JSON.parse(text));
+  });
+
+  it.each<[string, string, string[]]>([
+    [
+      'a splash bound alone',
+      '{"splashDelayMax": 3000, "splashDelayMin": null}',
+      ['$.splashDelayMax: the app ignores it without "splashDelayMin"; the splash keeps its delay'],
+    ],
+    [
+      'keys the app does not read, each named',
+      '{"isEnabeld": false, "isEnabled": true, "extra": 1}',
+      [
+        '$.isEnabeld: the app ignores this key; it reads only "isEnabled", "interstitialDelay", "splashDelayMin", "splashDelayMax"',
+        '$.extra: the app ignores this key',
+      ],
+    ],
+  ])('accepts %s, warning of what the app ignores', (_, text, warnings) => {
+    const result = checkAnswer(text);
+    expect(result.faults).toEqual([]);
+    expect(result.warnings).toHaveLength(warnings.length);
+    warnings.forEach((w, i) => expect(result.warnings[i]).toContain(w));
     expect(result.answer).toEqual(JSON.parse(text));
   });
 
@@ -70,18 +98,13 @@ describe('checkAnswer', () => {
     [
       'a splash delay past what a timer holds',
       '{"splashDelayMin": 0, "splashDelayMax": 1e10}',
-      ['"splashDelayMax" 10000000000 is not a delay from 0 to 2147483647 ms'],
+      ['"splashDelayMax" 10000000000 is past 2147483647 ms, the longest delay a timer holds'],
     ],
     [
-      'a splash bound alone',
-      '{"splashDelayMax": 3000, "splashDelayMin": null}',
-      ['$.splashDelayMax: counts only together with "splashDelayMin"; alone the app ignores it'],
-    ],
-    [
-      'a key the app does not read',
-      '{"isEnabeld": false}',
+      'both splash delays past what a timer holds, each named',
+      '{"splashDelayMin": 2147483648, "splashDelayMax": 1e10}',
       [
-        '$.isEnabeld: is not a key the app reads ("isEnabled", "interstitialDelay", "splashDelayMin", "splashDelayMax")',
+        '"splashDelayMin" 2147483648 and "splashDelayMax" 10000000000 are past 2147483647 ms, the longest delay a timer holds',
       ],
     ],
   ])('refuses %s', (_, text, faults) => {
@@ -118,16 +141,45 @@ describe('npm run remote-answer', () => {
     );
   }, 30_000);
 
-  it('writes nothing for a faulty answer and exits 1', async () => {
+  it('writes the answer with keys the app ignores, warning of each', async () => {
     const answer = path.join(dir, 'answer.json');
-    writeFileSync(answer, '{"isEnabled": 1}');
-    const result = await run(answer, path.join(dir, 'upload'));
-    expect(result.code).toBe(1);
+    writeFileSync(answer, '{"isEnabled": false, "isEnabeld": true, "splashDelayMin": 100}');
+    const out = path.join(dir, 'upload');
+    const result = await run(answer, out);
+    expect(result.code).toBe(0);
     expect(result.err.trim().split('\n')).toEqual([
+      `WARNING: the answer in ${answer} has 2 keys the app ignores:`,
+      expect.stringMatching(/^ {2}- \$\.isEnabeld: the app ignores this key/),
+      expect.stringMatching(/^ {2}- \$\.splashDelayMin: the app ignores it without/),
+    ]);
+    expect(JSON.parse(readFileSync(path.join(out, 'v3/ping/index.html'), 'utf8'))).toEqual({
+      isEnabled: false,
+      isEnabeld: true,
+      splashDelayMin: 100,
+    });
+  }, 30_000);
+
+  it('writes nothing for a faulty answer, removes an earlier one, and exits 1', async () => {
+    const answer = path.join(dir, 'answer.json');
+    const out = path.join(dir, 'upload');
+    const written = path.join(out, 'v3/ping/index.html');
+    writeFileSync(answer, '{"isEnabled": 1}');
+    const first = await run(answer, out);
+    expect(first.code).toBe(1);
+    expect(first.err.trim().split('\n')).toEqual([
       `The answer in ${answer} has 1 fault:`,
       '  - "isEnabled" is not a truth value: 1',
+      `Nothing was written; ${out}/ holds no answer.`,
     ]);
-    expect(() => readFileSync(path.join(dir, 'upload/v3/ping/index.html'))).toThrow();
+    expect(existsSync(written)).toBe(false);
+
+    writeAnswer(out, { isEnabled: true });
+    const second = await run(answer, out);
+    expect(second.code).toBe(1);
+    expect(second.err.trim().split('\n').at(-1)).toBe(
+      `Nothing was written, and the earlier answer ${written} was removed.`,
+    );
+    expect(existsSync(written)).toBe(false);
   }, 30_000);
 });
 

@@ -1,6 +1,6 @@
 // A remote-settings answer as a publisher serves it from a static host: checked with the app's
 // own reading of an answer, then written where the app asks for it.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { applyAnswer } from '../src/telemetry/remoteAnswer.ts';
 import { parseJsonDocument } from './jsonDocument.ts';
@@ -16,6 +16,8 @@ export const ANSWER_FILE = 'v3/ping/index.html';
 
 export interface AnswerCheck {
   readonly faults: readonly string[];
+  /** What the app ignores in the answer, which still works without it. */
+  readonly warnings: readonly string[];
   /** What the answer does in the app, one phrase per setting. */
   readonly effects: readonly string[];
   /** The answer to write; present only when there are no faults. */
@@ -30,7 +32,8 @@ export function checkAnswer(text: string): AnswerCheck {
   const document = parseJsonDocument(text);
   const faults = document.faults.map((f) => `${f.path}: ${f.message}`);
   const value = document.value;
-  if (value === undefined) return { faults, effects: [] };
+  if (value === undefined) return { faults, warnings: [], effects: [] };
+  const warnings: string[] = [];
   const effects: string[] = [];
   const apply = (answer: unknown) => {
     try {
@@ -38,8 +41,12 @@ export function checkAnswer(text: string): AnswerCheck {
         setEnabled: (on) => void effects.push(on ? 'interstitials on' : 'interstitials off'),
         setMinimumGap: (ms) => void effects.push(`at least ${ms} ms between two interstitials`),
         addSplashDelay: () => {
-          const { splashDelayMin: min, splashDelayMax: max } = answer as Record<string, number>;
-          effects.push(`a splash of ${min} to ${max} ms`);
+          const { splashDelayMin: min, splashDelayMax: max } = answer as Record<
+            'splashDelayMin' | 'splashDelayMax',
+            number
+          >;
+          const atOnce = min < 0 ? ' (a delay below 0 opens the home page at once)' : '';
+          effects.push(`a splash of ${min} to ${max} ms${atOnce}`);
         },
         random: () => 0,
       });
@@ -59,8 +66,8 @@ export function checkAnswer(text: string): AnswerCheck {
   if (isObject(value)) {
     for (const key of Object.keys(value)) {
       if (!ANSWER_KEYS.includes(key)) {
-        faults.push(
-          `$.${key}: is not a key the app reads (${ANSWER_KEYS.map((k) => `"${k}"`).join(', ')})`,
+        warnings.push(
+          `$.${key}: the app ignores this key; it reads only ${ANSWER_KEYS.map((k) => `"${k}"`).join(', ')}`,
         );
       }
     }
@@ -70,12 +77,30 @@ export function checkAnswer(text: string): AnswerCheck {
       ['splashDelayMax', 'splashDelayMin'],
     ] as const) {
       if (given(key) && !given(other)) {
-        faults.push(`$.${key}: counts only together with "${other}"; alone the app ignores it`);
+        warnings.push(
+          `$.${key}: the app ignores it without "${other}"; the splash keeps its delay`,
+        );
       }
     }
   }
-  if (faults.length > 0) return { faults, effects };
-  return { faults, effects: effects.length > 0 ? effects : ['changes nothing'], answer: value };
+  if (faults.length > 0) return { faults, warnings, effects };
+  return {
+    faults,
+    warnings,
+    effects: effects.length > 0 ? effects : ['changes nothing'],
+    answer: value,
+  };
+}
+
+/**
+ * Removes the answer an earlier run wrote below `folder`, so that a refused answer leaves none
+ * to be uploaded by mistake; returns the file removed, if there was one.
+ */
+export function removeAnswer(folder: string): string | undefined {
+  const file = path.join(folder, ANSWER_FILE);
+  if (!existsSync(file)) return undefined;
+  rmSync(file);
+  return file;
 }
 
 /** Writes the answer to upload below `folder`; returns the file written. */

@@ -1,8 +1,11 @@
-// Writes the content set's identity into the Android and iOS projects: the set in
-// LUMETTA_CONTENT, else content/. Run by `npm run cap:sync` before Capacitor copies the build.
+// Writes the content set's identity, icons and launch pictures into the Android and iOS
+// projects: the set in LUMETTA_CONTENT, else content/. Run by `npm run cap:sync` before
+// Capacitor copies the build.
+import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { checkContentSet, faultReport } from './contentSet.ts';
-import { nativeIdentity } from './native/identity.ts';
+import { iconKey, nativeIdentity } from './native/identity.ts';
+import { generatePictures } from './native/pictures.ts';
 import { syncProjects } from './native/projects.ts';
 
 // Trapeze logs every step unless told otherwise.
@@ -19,3 +22,12 @@ console.log(
     ? `The native projects already carry the identity of ${dir}.`
     : `Wrote the identity of ${dir} into the native projects: ${written.join(', ')}.`,
 );
+if (iconKey(content.app) === undefined) {
+  console.warn(
+    `${dir} names no icon picture (appIcon, or a splash logo): the apps keep their icons.`,
+  );
+}
+const pictures = await generatePictures(process.cwd(), content.app, (key) =>
+  readFile(path.join(dir, key)),
+);
+console.log(`Made ${pictures} launcher icons and launch pictures from the pictures of ${dir}.`);

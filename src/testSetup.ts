@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach, beforeAll } from 'vitest';
+import { afterEach, beforeAll, vi } from 'vitest';
 import { preloadAll } from './core/lazyPart';
 import { resetProcessWide } from './core/processWide';
 
@@ -12,8 +12,10 @@ configure({ reactStrictMode: true, testIdAttribute: 'data-part' });
 // own tests load them late.
 beforeAll(() => preloadAll());
 
-// Each test starts from fresh process-wide objects: unmounted first, so nothing still reads them.
+// Each test starts on real timers, whatever the last one faked, and from fresh process-wide
+// objects: unmounted first, so nothing still reads them.
 afterEach(() => {
+  vi.useRealTimers();
   cleanup();
   resetProcessWide();
 });

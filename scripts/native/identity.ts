@@ -37,6 +37,11 @@ export function nativeIdentity(app: AppJson): NativeIdentity {
   };
 }
 
+/** The key of the picture the app's icons come from: the content set's icon, else its logo. */
+export function iconKey(app: AppJson): string | undefined {
+  return app.appIcon ?? app.splash?.logoImage;
+}
+
 /** The iOS names of the orientations, for `UISupportedInterfaceOrientations`. */
 export const IOS_ORIENTATION: Readonly<Record<DeviceOrientation, string>> = {
   portraitUp: 'UIInterfaceOrientationPortrait',

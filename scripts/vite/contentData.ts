@@ -1,7 +1,12 @@
 import { existsSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import type { ErrorPayload, Logger, Plugin, ResolvedConfig, ViteDevServer } from 'vite';
-import { faultReport, type ContentCheck } from '../contentSet.ts';
+import {
+  demoSettingsNotice,
+  faultReport,
+  warningReport,
+  type ContentCheck,
+} from '../contentSet.ts';
 import { DOCUMENT_SAVED_EVENT } from '../../src/platform/livePreview/devServer.ts';
 import type { CheckedContent } from './checkedContent.ts';
 import { ASSET_FOLDERS } from './contentAssets.ts';
@@ -76,7 +81,8 @@ function savedDocument(contentDir: string, event: string, file: string): string 
 /**
  * Validates the content set and embeds app.json and the merged settings as the virtual module.
  * A build with faults stops at its start and names every fault; the dev server shows them in
- * its error overlay and checks again when the content changes.
+ * its error overlay and checks again when the content changes. Warnings are printed, by the
+ * build at its start and by the dev server at each check.
  */
 export function contentData(content: CheckedContent, options: ContentDataOptions = {}): Plugin {
   const { exit = (code) => process.exit(code) } = options;
@@ -91,6 +97,10 @@ export function contentData(content: CheckedContent, options: ContentDataOptions
     return content.current();
   };
   const report = (c: ContentCheck) => faultReport(contentDir, c.faults);
+  const printWarnings = (c: ContentCheck) => {
+    const warnings = warningReport(contentDir, c.warnings);
+    if (warnings !== undefined) logger?.warn(warnings);
+  };
 
   return {
     name: 'lumetta-content-data',
@@ -101,7 +111,12 @@ export function contentData(content: CheckedContent, options: ContentDataOptions
     },
     buildStart() {
       const result = check();
-      if (result.faults.length === 0) return;
+      printWarnings(result);
+      if (result.content) {
+        const demo = !serving && demoSettingsNotice(result.content.settings);
+        if (demo) logger?.warn(demo);
+        return;
+      }
       if (serving) return this.warn(report(result));
       if (resolved && !resolved.build.watch) {
         // The faults are the whole story: no trace of the bundler's insides after them.
@@ -141,6 +156,7 @@ export function contentData(content: CheckedContent, options: ContentDataOptions
         const mod = server.moduleGraph.getModuleById(RESOLVED_ID);
         if (mod) server.moduleGraph.invalidateModule(mod);
         const result = check();
+        printWarnings(result);
         if (!result.content) {
           server.config.logger.error(report(result), { timestamp: true });
           server.ws.send({ type: 'error', err: overlayError(contentDir, report(result), result) });

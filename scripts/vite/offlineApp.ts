@@ -7,6 +7,7 @@ import { argbToCss } from '../../src/theme/colors.ts';
 import type { CheckedContent } from './checkedContent.ts';
 import { assetKeys } from './assetKeys.ts';
 import { ASSET_FOLDERS } from './contentAssets.ts';
+import { iconKey } from '../native/identity.ts';
 import { aboutDescription } from './pageMeta.ts';
 import { canScale, scaledPng } from './scaledPictures.ts';
 
@@ -53,8 +54,8 @@ export function offlineApp(checked: CheckedContent): PluginOption[] {
   if (!content) return [];
   const { app } = content;
   const scheme = app.themes[app.theme]?.colorScheme;
-  const logoKey = app.splash?.logoImage;
-  const icons = logoKey ? iconsFrom(logoKey, readFileSync(path.join(checked.dir, logoKey))) : [];
+  const key = iconKey(app);
+  const icons = key ? iconsFrom(key, readFileSync(path.join(checked.dir, key))) : [];
 
   const themeColour = scheme && argbToCss(parseArgb(scheme.primary));
   const identity: Plugin = {

@@ -28,13 +28,13 @@ function adCard(app: AppDescriptor): NativeAdCard {
   return [...entry.cards.values()][0] as NativeAdCard;
 }
 
-function renderCard(dashboardOverrides: Partial<PageFields> = {}) {
+function renderCard(dashboardOverrides: Partial<PageFields> = {}, cellHeight?: number) {
   const app = testAppDescriptor({ dashboardOverrides });
   const card = adCard(app);
   const onFailed = vi.fn();
   render(
     <AppDescriptorContext.Provider value={app}>
-      <NativeAdCardView card={card} onFailed={onFailed} />
+      <NativeAdCardView card={card} onFailed={onFailed} cellHeight={cellHeight} />
     </AppDescriptorContext.Provider>,
   );
   const view = sdk.natives[0];
@@ -64,6 +64,17 @@ describe('NativeAdCardView', () => {
       border: '1px solid #15473aff',
       borderRadius: '20px',
     });
+  });
+
+  it.each([
+    // The delivered tile at 360 pixels: a cell of 180, less a margin of 5 and a border of 1 each way.
+    { cell: 180, height: 168 },
+    { cell: 262, height: 250 },
+    { cell: 400, height: 250 },
+    { cell: undefined, height: 250 },
+  ])('gives the ad of a card in a cell $cell high a view $height high', ({ cell, height }) => {
+    const { view } = renderCard({}, cell);
+    expect(view?.props.height).toBe(height);
   });
 
   it('asks for a full native ad 250 high, at most screen wide, in the theme colours', () => {

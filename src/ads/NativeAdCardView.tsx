@@ -5,6 +5,7 @@ import { useAppDescriptor } from '../core/contexts';
 import { AD_LABEL } from './adLabel';
 import { argbToHex, nativeAdColors } from './nativeAdColors';
 import { NativeAdViewHost } from './NativeAdViewHost';
+import { NATIVE_AD_HEIGHT } from '../platform/ads/types';
 import { chooseNativePlacement } from './placementChoice';
 import { useNativeAdManager } from './nativeAdManager';
 
@@ -12,13 +13,26 @@ export interface NativeAdCardViewProps {
   readonly card: NativeAdCard;
   /** The failure notice: the dashboard removes this card. */
   readonly onFailed: (card: NativeAdCard) => void;
+  /** The height of the card's grid cell, in pixels, when the grid knows it. */
+  readonly cellHeight?: number;
+}
+
+/**
+ * The height of the ad's view: the card's inner height (its cell less the card's margin and
+ * border) when that is under `NATIVE_AD_HEIGHT`, else that. A view taller than its card would
+ * be cut off at the card's edge, its call to action first.
+ */
+export function nativeAdHeight(card: NativeAdCard, cellHeight: number | undefined): number {
+  if (cellHeight === undefined) return NATIVE_AD_HEIGHT;
+  const inner = cellHeight - card.margin.top - card.margin.bottom - 2 * card.shape.borderWidth;
+  return Math.max(0, Math.min(inner, NATIVE_AD_HEIGHT));
 }
 
 /**
  * A dashboard cell with a native ad, in the card's shape and margin and clipped to it. Without
  * a placement to show it stays an empty bordered card.
  */
-export function NativeAdCardView({ card, onFailed }: NativeAdCardViewProps): ReactNode {
+export function NativeAdCardView({ card, onFailed, cellHeight }: NativeAdCardViewProps): ReactNode {
   const natives = useNativeAdManager();
   const [placement] = useState(() => chooseNativePlacement(card.dashboard, natives.placements));
   const app = useAppDescriptor();
@@ -47,7 +61,12 @@ export function NativeAdCardView({ card, onFailed }: NativeAdCardViewProps): Rea
       }}
     >
       {placement && (
-        <NativeAdViewHost placement={placement} colors={colors} onFailure={onFailure} />
+        <NativeAdViewHost
+          placement={placement}
+          colors={colors}
+          height={nativeAdHeight(card, cellHeight)}
+          onFailure={onFailure}
+        />
       )}
     </Box>
   );

@@ -4,12 +4,14 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import type { NativePlacement } from '../descriptor';
 import { usePlatform } from '../platform/platform';
 import { TurningArc } from '../theme/TurningArc';
-import { NATIVE_AD_HEIGHT, type AdListener, type NativeAdColors } from '../platform/ads/types';
+import type { AdListener, NativeAdColors } from '../platform/ads/types';
 import { analytics } from '../telemetry/analytics';
 
 export interface NativeAdViewHostProps {
   readonly placement: NativePlacement;
   readonly colors: NativeAdColors;
+  /** The height the ad's view lays its ad out in. */
+  readonly height: number;
   /** Tells the dashboard to drop the card: the ad failed before it loaded. */
   readonly onFailure: () => void;
 }
@@ -21,6 +23,7 @@ export interface NativeAdViewHostProps {
 export function NativeAdViewHost({
   placement,
   colors,
+  height,
   onFailure,
 }: NativeAdViewHostProps): ReactNode {
   const [state, setState] = useState({ loaded: false, failed: false });
@@ -39,6 +42,7 @@ export function NativeAdViewHost({
       <NativePlacementView
         placement={placement}
         colors={colors}
+        height={height}
         onError={onError}
         onLoaded={onLoaded}
       />
@@ -58,11 +62,13 @@ const overlay = { position: 'absolute', inset: 0, display: 'flex' } as const;
 function NativePlacementView({
   placement,
   colors,
+  height,
   onError,
   onLoaded,
 }: {
   readonly placement: NativePlacement;
   readonly colors: NativeAdColors;
+  readonly height: number;
   readonly onError: () => void;
   readonly onLoaded: (placement: NativePlacement) => void;
 }): ReactNode {
@@ -78,7 +84,7 @@ function NativePlacementView({
     <NativeView
       placementId={placement.placementId}
       adType="nativeAd"
-      height={NATIVE_AD_HEIGHT}
+      height={height}
       maxWidth={window.innerWidth}
       listener={listener}
       colors={colors}

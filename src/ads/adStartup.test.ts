@@ -13,6 +13,7 @@ import { interstitialManager } from './interstitialManager';
 import { nativeAdManager } from './nativeAdManager';
 import { recordAnalytics } from './testing';
 import { installFakePlatform } from '../testing/freshApp';
+import { flushPromises } from '../testing/flushPromises';
 
 let http: FakeHttp;
 let tracking: FakeTracking;
@@ -30,10 +31,6 @@ function usePlatform(
     adSdk: sdk,
   });
 }
-
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -122,7 +119,7 @@ describe('runAdStartup', () => {
     http.script({ text: '{"interstitialDelay": 5000}' });
     usePlatform('ios', undefined, { tracking: slowTracking });
     const started = runAdStartup(testAppDescriptor());
-    await flush();
+    await flushPromises();
     allow();
     await started;
     expect(interstitialManager().minimumGapMs).toBe(5_000);
@@ -133,7 +130,7 @@ describe('runAdStartup', () => {
     const app = testAppDescriptor();
     await runAdStartup(app);
     http.requests[0]!.respond({ text: '{"isEnabled": false, "interstitialDelay": 0}' });
-    await flush();
+    await flushPromises();
     expect(interstitialManager().minimumGapMs).toBe(0);
     const page = htmlPage(TEST_ROUTES.pageA, 'Page A');
     const open = vi.fn();

@@ -5,12 +5,10 @@ import { analytics } from '../telemetry/analytics';
 import { NavigationListenerRegistry } from '../core/registry';
 import { InterstitialManager } from './interstitialManager';
 import { recordAnalytics } from './testing';
+import { flushPromises } from '../testing/flushPromises';
 
 const T0 = 1_700_000_000_000;
 const page = (over: Partial<PageFields> = {}) => htmlPage(TEST_ROUTES.pageA, 'Page A', over);
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 function setup(options: { ids?: string[]; gapMs?: number } = {}) {
   const { ids = ['1_1'], gapMs = 30_000 } = options;
@@ -31,7 +29,7 @@ function setup(options: { ids?: string[]; gapMs?: number } = {}) {
   const navigate = async (destination = page()) => {
     const push = vi.fn();
     await registry.runPipeline(destination, push);
-    await flush();
+    await flushPromises();
     return {
       get opened() {
         return push.mock.calls.length > 0;
@@ -56,10 +54,6 @@ beforeEach(() => {
   vi.useFakeTimers({ now: T0 });
   recordAnalytics();
 });
-afterEach(() => {
-  vi.useRealTimers();
-});
-
 describe('InterstitialManager pacing', () => {
   it('only starts the load at the first navigation and lets it proceed', async () => {
     const t = setup();
@@ -224,7 +218,7 @@ describe('InterstitialManager when a show goes wrong', () => {
     expect(answers).toHaveLength(2);
 
     answers[0]!(false); // A could not be shown after all
-    await flush();
+    await flushPromises();
     expect(second).not.toHaveBeenCalled(); // B may be on screen: its page waits for it
     expect(first).not.toHaveBeenCalled(); // replaced, so dropped
 

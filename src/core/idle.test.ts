@@ -3,7 +3,6 @@ import { HOLD_AT_MOST_MS, holdIdleWork, whenIdle } from './idle';
 // Without requestIdleCallback (as here) idle work runs on a short timer.
 describe('idle work', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
 
   it('runs once the page is idle, unless cancelled first', () => {
     const [kept, dropped] = [vi.fn(), vi.fn()];

@@ -20,10 +20,6 @@ function latePart(options?: Parameters<typeof lazyPart<{ open: boolean }>>[1]) {
   return { Part, load, arrive: () => act(async () => arrive()), fail: (e: Error) => fail(e) };
 }
 
-afterEach(() => {
-  vi.useRealTimers();
-});
-
 describe('parts whose code loads after the first screen', () => {
   it('draws its fallback and loads nothing until needed, then draws itself once the code is here', async () => {
     const { Part, load, arrive } = latePart({

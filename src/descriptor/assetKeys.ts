@@ -11,3 +11,6 @@ export const ERROR_PAGE_NAME = 'shellux_sys_brevant_error_page';
 
 /** The app's own page for a document that cannot be shown. */
 export const ERROR_PAGE_KEY = `assets/${ERROR_PAGE_NAME}.html`;
+
+/** The folder of a page's documents and pictures: the asset root and the route without "/". */
+export const pageAssetFolder = (route: string): string => `${PAGE_ASSET_ROOT}${route}/`;

@@ -2,9 +2,18 @@
 // account identifiers). Field forms are checked here; cross-references in validate.ts.
 import * as z from 'zod';
 import { ICON_FONT_FAMILIES, TEXT_FONT_FAMILIES } from './fonts.ts';
-import { MAX_FONT_SIZE, MAX_GRID_CELLS, MAX_LENGTH, MAX_TIMER_DELAY_MS } from './limits.ts';
+import {
+  ADVISED_FONT_SIZE,
+  ADVISED_GRID_CELLS,
+  ADVISED_LENGTH,
+  MAX_COLUMN_COUNT,
+  MAX_TIMER_DELAY_MS,
+} from './limits.ts';
 import { ABOUT_ROUTE } from './routes.ts';
 import { TEXT_ROLES } from './textRoles.ts';
+
+/** The param key that marks a schema issue as a warning. */
+export const ADVICE = 'advice';
 
 export const ROUTE_PATTERN = /^\/[a-z]+_\d{10}_[0-9a-f]{10}$/;
 export const NATIVE_CARD_KEY_PATTERN = /^nativeadcard_\d{10}_[0-9a-f]{10}$/;
@@ -35,23 +44,27 @@ const textFontFamily = fontFamily(TEXT_FONT_FAMILIES, 'a text font family');
 const iconFontFamily = fontFamily(ICON_FONT_FAMILIES, 'an icon font family');
 
 const argb = formed(ARGB_PATTERN, 'a colour of the form "0xAARRGGBB"');
-// Numbers past these bounds pass as numbers but break what the app draws or schedules.
+// Numbers past a hard bound pass as numbers but break what the app draws or schedules.
 const atMost = (max: number, why: string) => ({
   error: (iss: { input?: unknown }) => `${quoted(iss.input)} is above ${max}, ${why}`,
 });
-const length = (n: z.ZodNumber) =>
-  n.max(MAX_LENGTH, atMost(MAX_LENGTH, 'the longest length drawn'));
+/** Marks the issues of advised bounds: warnings, not faults (see ADVICE). */
+const advised = (max: number, why: string) => (n: z.ZodNumber) =>
+  n.refine((v) => v <= max, { ...atMost(max, why), params: { [ADVICE]: true } });
+const length = advised(ADVISED_LENGTH, 'the longest length drawn; the app draws it all the same');
 const size = length(z.number().nonnegative());
-const fontSize = z
-  .number()
-  .positive()
-  .max(MAX_FONT_SIZE, atMost(MAX_FONT_SIZE, 'the largest text or icon size drawn'));
-const cellCount = (n: z.ZodNumber) =>
-  n.max(MAX_GRID_CELLS, atMost(MAX_GRID_CELLS, 'the most cells a dashboard lays out in a row'));
+const fontSize = advised(
+  ADVISED_FONT_SIZE,
+  'the largest text or icon size drawn; the app draws it all the same',
+)(z.number().positive());
+const cellCount = advised(
+  ADVISED_GRID_CELLS,
+  'the most cells a phone shows in a row; the cards get too small to see',
+);
+// Below 0 the splash ends at once; past the bound a timer wraps.
 const timerDelay = z
   .number()
   .int()
-  .nonnegative()
   .max(MAX_TIMER_DELAY_MS, atMost(MAX_TIMER_DELAY_MS, 'the longest delay a timer holds (ms)'));
 const opacity = z.number().min(0).max(1);
 
@@ -155,7 +168,16 @@ const pageSchema = z.discriminatedUnion('kind', [
     kind: z.literal('dashboard'),
     ...pageFields,
     links: z.array(z.strictObject({ sourceRoute: z.string(), cardKey: z.string() })),
-    columnCount: cellCount(z.number().int().positive()),
+    columnCount: cellCount(
+      z
+        .number()
+        .int()
+        .positive()
+        .max(MAX_COLUMN_COUNT, {
+          ...atMost(MAX_COLUMN_COUNT, 'the most columns the dashboard lays out'),
+          abort: true,
+        }),
+    ),
   }),
   // The hub address is an account identifier and comes from the settings.
   z.strictObject({ kind: z.literal('about'), ...pageFields, description: z.string() }),
@@ -166,6 +188,8 @@ export const appSchema = z.strictObject({
   versionName: requiredText,
   versionCode: z.number().int().nonnegative(),
   packageId: formed(PACKAGE_ID_PATTERN, 'a package identifier such as "net.example.app"'),
+  /** The picture of the app's launcher and web icons; the splash logo where it is absent. */
+  appIcon: requiredText.optional(),
   builderVersion: requiredText,
   homeRoute: z.string(),
   interstitialMinGapMs: z.number().int().nonnegative(),

@@ -43,13 +43,15 @@ const ACTION = {
 type Loose = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 const loose = (x: unknown) => x as Loose;
 
-function faultsOf(c: Content): string[] {
-  return validateContent(c).map(formatFault);
+/** The faults, then the warnings marked "(warning) ", each as the check prints it. */
+function findingsOf(c: Content): string[] {
+  const { faults, warnings } = validateContent(c);
+  return [...faults.map(formatFault), ...warnings.map((w) => `(warning) ${formatFault(w)}`)];
 }
 
 describe('validateContent', () => {
-  it('finds no fault in the delivered content', () => {
-    expect(validateContent(delivered())).toEqual([]);
+  it('finds no fault and no warning in the delivered content', () => {
+    expect(validateContent(delivered())).toEqual({ faults: [], warnings: [] });
   });
 
   it.each<[string, (c: Content) => void, string[]]>([
@@ -177,6 +179,16 @@ describe('validateContent', () => {
       ],
     ],
     [
+      'a missing app icon',
+      (c) => (loose(c.app).appIcon = 'downloaded_assets/icon.png'),
+      ['app.json $.appIcon: the picture "downloaded_assets/icon.png" is not in the content folder'],
+    ],
+    [
+      'an empty app icon',
+      (c) => (loose(c.app).appIcon = ' '),
+      ['app.json $.appIcon: is empty; a text is required here'],
+    ],
+    [
       'a missing error page',
       (c) => c.files.delete(ERROR_PAGE_KEY),
       [`content ${ERROR_PAGE_KEY}: the error page is missing`],
@@ -255,9 +267,9 @@ describe('validateContent', () => {
       ['app.json $.splash.maxDelayMs: is below minDelayMs'],
     ],
     [
-      'numbers past what the app draws: columns, tiles, text, icon and lengths',
+      'numbers past what the app advises: columns, tiles, text, icon and lengths',
       (c) => {
-        loose(c.app.pages[10]).columnCount = 1e9;
+        loose(c.app.pages[10]).columnCount = 13;
         loose(c.app.pages[0]!.cards![D]).tile = { columns: 13, rows: 12.5 };
         loose(c.app.themes.app).textStyles.bodyLarge.fontSize = 1e308;
         loose(c.app.themes.page).iconSize = 1001;
@@ -266,14 +278,21 @@ describe('validateContent', () => {
         c.app.splash!.indicatorSize = 1e6;
       },
       [
-        'app.json $.themes.app.textStyles.bodyLarge.fontSize: 1e+308 is above 1000',
-        'app.json $.themes.page.iconSize: 1001 is above 1000',
-        `app.json $.pages[0].cards["${D}"].tile.columns: 13 is above 12`,
-        `app.json $.pages[0].cards["${D}"].tile.rows: 12.5 is above 12`,
-        `app.json $.pages[1].cards["${D}"].margin.left: 10001 is above 10000`,
-        'app.json $.pages[10].columnCount: 1000000000 is above 12',
-        'app.json $.drawer.entries[1].height: 1000000000 is above 10000',
-        'app.json $.splash.indicatorSize: 1000000 is above 10000',
+        '(warning) app.json $.themes.app.textStyles.bodyLarge.fontSize: 1e+308 is above 1000',
+        '(warning) app.json $.themes.page.iconSize: 1001 is above 1000',
+        `(warning) app.json $.pages[0].cards["${D}"].tile.columns: 13 is above 12`,
+        `(warning) app.json $.pages[0].cards["${D}"].tile.rows: 12.5 is above 12`,
+        `(warning) app.json $.pages[1].cards["${D}"].margin.left: 10001 is above 10000`,
+        '(warning) app.json $.pages[10].columnCount: 13 is above 12',
+        '(warning) app.json $.drawer.entries[1].height: 1000000000 is above 10000',
+        '(warning) app.json $.splash.indicatorSize: 1000000 is above 10000',
+      ],
+    ],
+    [
+      'more dashboard columns than the layout places',
+      (c) => (loose(c.app.pages[10]).columnCount = 1e9),
+      [
+        'app.json $.pages[10].columnCount: 1000000000 is above 1000, the most columns the dashboard lays out',
       ],
     ],
     [
@@ -288,14 +307,25 @@ describe('validateContent', () => {
       ],
     ],
     [
-      'a splash indicator off its picture',
+      'splash delays below 0, which open the home page at once',
+      (c) => {
+        c.app.splash!.minDelayMs = -500;
+        c.app.splash!.maxDelayMs = -1;
+      },
+      [
+        '(warning) app.json $.splash.minDelayMs: -500 is below 0: a delay drawn below 0 opens the home page at once',
+        '(warning) app.json $.splash.maxDelayMs: -1 is below 0',
+      ],
+    ],
+    [
+      "a splash indicator off its picture, which the app draws at the screen's edge",
       (c) => {
         c.app.splash!.indicatorX = 1513;
         c.app.splash!.indicatorY = -1;
       },
       [
-        'app.json $.splash.indicatorX: 1513 lies off the picture: the indicator is drawn from 0 to imageWidth (1512)',
-        'app.json $.splash.indicatorY: -1 lies off the picture',
+        "(warning) app.json $.splash.indicatorX: 1513 lies off the picture (0 to imageWidth 1512): the app draws the indicator at the screen's edge",
+        '(warning) app.json $.splash.indicatorY: -1 lies off the picture',
       ],
     ],
     [
@@ -354,13 +384,13 @@ describe('validateContent', () => {
   ])('names %s', (_, breakIt, expected) => {
     const content = delivered();
     breakIt(content);
-    const faults = faultsOf(content);
+    const findings = findingsOf(content);
     for (const text of expected)
       expect(
-        faults.some((f) => f.startsWith(text)),
-        `${text}\nin ${faults.join('\n')}`,
+        findings.some((f) => f.startsWith(text)),
+        `${text}\nin ${findings.join('\n')}`,
       ).toBe(true);
-    expect(faults).toHaveLength(expected.length);
+    expect(findings).toHaveLength(expected.length);
   });
 
   it('accepts the largest numbers the app draws, and any gap compared with clock times', () => {
@@ -374,7 +404,12 @@ describe('validateContent', () => {
     content.app.splash!.indicatorX = 1512;
     content.app.splash!.indicatorY = 0;
     content.app.interstitialMinGapMs = Number.MAX_SAFE_INTEGER;
-    expect(validateContent(content)).toEqual([]);
+    expect(validateContent(content)).toEqual({ faults: [], warnings: [] });
+    // Past the advice, the most columns the layout places is a warning only.
+    loose(content.app.pages[10]).columnCount = 1000;
+    expect(findingsOf(content)).toEqual([
+      '(warning) app.json $.pages[10].columnCount: 1000 is above 12, the most cells a phone shows in a row; the cards get too small to see',
+    ]);
   });
 
   it('accepts empty texts where the app draws them as plain texts', () => {
@@ -383,7 +418,7 @@ describe('validateContent', () => {
     loose(content.app.pages[1]!.cards![D]).title = '';
     content.app.drawer.headerTitle = '';
     loose(content.app.pages[11]).description = '';
-    expect(validateContent(content)).toEqual([]);
+    expect(validateContent(content).faults).toEqual([]);
   });
 
   it('lists every fault of a set with several at once, schema faults and references alike', () => {
@@ -394,13 +429,13 @@ describe('validateContent', () => {
     content.files.delete('downloaded_assets/file_1674732069141.png');
     content.settings.nativePlacementId = '1_2';
     content.settings.hubUrl = 'http://hub.example.com/hub/0123456789abcdef0123456789abcdef/';
-    expect(validateContent(content).map((f) => `${f.source} ${f.path}`)).toEqual([
+    expect(validateContent(content).faults.map((f) => `${f.source} ${f.path}`)).toEqual([
       'app.json $.pages[5].showInterstitial',
       'app.json $.pages[1].route',
       'app.json $.homeRoute',
-      'app.json $.pages[1].assetPath',
       'app.json $.pages[10].links[2].sourceRoute',
       'app.json $.drawer.entries[3].route',
+      'app.json $.pages[1].assetPath',
       'app.json $.splash.logoImage',
       'settings.json $.nativePlacementId',
       'settings.json $.hubUrl',
@@ -410,7 +445,7 @@ describe('validateContent', () => {
   it('still checks references when a document is far off its shape', () => {
     const content = delivered();
     loose(content.app).pages = [{ kind: 'html', route: P1 }, 7, { kind: 'html', route: P1 }];
-    const faults = faultsOf(content);
+    const faults = findingsOf(content);
     expect(faults).toContain(
       `app.json $.pages[2].route: duplicate route "${P1}"; $.pages[0].route has it already`,
     );
@@ -419,7 +454,7 @@ describe('validateContent', () => {
   });
 
   it('reports documents that are no objects at all', () => {
-    const faults = validateContent({ app: [], settings: null, files: new Set() });
+    const { faults } = validateContent({ app: [], settings: null, files: new Set() });
     expect(faults.map((f: ContentFault) => `${f.source} ${f.path}`)).toEqual(
       expect.arrayContaining(['app.json $', 'settings.json $', `content ${ERROR_PAGE_KEY}`]),
     );
@@ -461,7 +496,7 @@ describe('loadAppDescriptor', () => {
       { ...ACTION, route: P2 },
       { ...ACTION, label: 'About', route: '/about' },
     ];
-    expect(validateContent({ app, settings, files: FILES })).toEqual([]);
+    expect(validateContent({ app, settings, files: FILES }).faults).toEqual([]);
     const page = loadAppDescriptor(app, settings).pages[0]!.descriptor;
     const pushed: string[] = [];
     for (const action of page.actions) action.run({ pushNamed: (route) => pushed.push(route) });
@@ -478,7 +513,7 @@ describe('loadAppDescriptor', () => {
   it('leaves out the splash when the content has none', () => {
     const { app, settings } = delivered();
     delete app.splash;
-    expect(validateContent({ app, settings, files: FILES })).toEqual([]);
+    expect(validateContent({ app, settings, files: FILES }).faults).toEqual([]);
     expect('splash' in loadAppDescriptor(app, settings)).toBe(false);
   });
 });

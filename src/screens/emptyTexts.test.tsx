@@ -31,7 +31,7 @@ function appWithEmptyTexts() {
   if (card.type === 'page') card.title = '';
   app.drawer.headerTitle = '';
   const files = new Set(listAssets(CONTENT).map(([key]) => key));
-  expect(validateContent({ app, settings, files })).toEqual([]);
+  expect(validateContent({ app, settings, files })).toEqual({ faults: [], warnings: [] });
   return loadAppDescriptor(app, settings);
 }
 

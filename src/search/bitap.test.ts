@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BitapSearcher } from './bitap';
 import { defaultMatchSettings, type MatchSettings } from './fuzzy';
+import { seededRandom } from '../testing/seededRandom';
 
 interface PlainVerdict {
   score: number;
@@ -86,15 +87,6 @@ function slowVerdict(rawPattern: string, rawText: string, threshold: number): Pl
     }
   }
   return { score: finalScore === 0 ? 0.001 : finalScore, isMatch: best >= 0, ranges };
-}
-
-/** Park–Miller minimal standard generator: deterministic cases without a library. */
-function seededRandom(seed: number): () => number {
-  let state = seed % 2147483647 || 1;
-  return () => {
-    state = (state * 48271) % 2147483647;
-    return state / 2147483647;
-  };
 }
 
 function plain(searcher: BitapSearcher, text: string): PlainVerdict {

@@ -78,7 +78,6 @@ beforeEach(() => {
   });
   setAnalytics({ send: () => Promise.resolve('eventRecorded') });
 });
-afterEach(() => vi.useRealTimers());
 
 describe('a card’s page opener', () => {
   it('prepares the page while the finger rests, and the tap pushes that very route', async () => {

@@ -78,7 +78,6 @@ describe('screens below', () => {
     act(() => void navigator.pop());
     await act(() => vi.runAllTimersAsync());
     expect(drawn).toEqual(['Page A', 'Dashboard']);
-    vi.useRealTimers();
   });
 });
 
@@ -131,7 +130,10 @@ describe('a route prepared ahead of its push', () => {
 
   it('is dropped by its drop, or by the push of another page; a drop after its push is nothing', () => {
     const { navigator, queryByText, routeNames } = shell();
-    const drop = navigator.prepareNamed(pageA);
+    let drop = () => {};
+    act(() => {
+      drop = navigator.prepareNamed(pageA);
+    });
     act(() => drop());
     expect(queryByText('Page A')).toBeNull();
 
@@ -140,7 +142,10 @@ describe('a route prepared ahead of its push', () => {
     expect(queryByText('Page A')).toBeNull();
     expect(routeNames()).toEqual([dashboard, pageB]);
 
-    const dropAfterPush = navigator.prepareNamed(pageA);
+    let dropAfterPush = () => {};
+    act(() => {
+      dropAfterPush = navigator.prepareNamed(pageA);
+    });
     act(() => void navigator.pushNamed(pageA));
     act(() => dropAfterPush());
     expect(routeNames()).toEqual([dashboard, pageB, pageA]);

@@ -1,12 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { lazyScreen } from './lazyScreen';
 
 const Page = ({ title }: { title: string }) => <h1>{title}</h1>;
-
-afterEach(() => {
-  vi.useRealTimers();
-});
 
 describe('screens whose code loads on first use', () => {
   it('shows nothing until the code is there, then the screen with its props', async () => {

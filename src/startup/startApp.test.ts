@@ -95,10 +95,6 @@ beforeEach(() => {
   vi.useFakeTimers();
 });
 
-afterEach(() => {
-  vi.useRealTimers();
-});
-
 describe('startApp', () => {
   it('runs the steps in order and draws nothing before the ad start-up has completed', async () => {
     const h = harness();

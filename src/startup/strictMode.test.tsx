@@ -22,7 +22,6 @@ const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const homeShown = () => screen.queryByText('Home Dashboard') !== null;
 
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
 
 describe('the app root under StrictMode', () => {
   it('hears a splash delay the remote settings send after its effects ran twice', async () => {

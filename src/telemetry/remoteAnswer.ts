@@ -28,12 +28,25 @@ function integer(answer: JsonObject, key: string): number | undefined {
   return value;
 }
 
-/** A splash bound: an integer a timer can wait, since a longer delay wraps and ends at once. */
-function timerDelay(answer: JsonObject, key: string): number {
-  const value = integer(answer, key)!;
-  if (value < 0 || value > MAX_TIMER_DELAY_MS)
-    throw new RangeError(`"${key}" ${value} is not a delay from 0 to ${MAX_TIMER_DELAY_MS} ms`);
-  return value;
+/**
+ * The splash bounds: integers up to what a timer can wait, since a longer delay wraps and ends
+ * at once; every bound past it is named. Below 0 is a delay too: the splash screen then opens
+ * the home page at once.
+ */
+function splashBounds(answer: JsonObject): [low: number, high: number] {
+  const low = integer(answer, 'splashDelayMin')!;
+  const high = integer(answer, 'splashDelayMax')!;
+  const past = [
+    ['splashDelayMin', low],
+    ['splashDelayMax', high],
+  ].filter(([, value]) => (value as number) > MAX_TIMER_DELAY_MS);
+  if (past.length > 0) {
+    const named = past.map(([key, value]) => `"${key}" ${value}`).join(' and ');
+    throw new RangeError(
+      `${named} ${past.length > 1 ? 'are' : 'is'} past ${MAX_TIMER_DELAY_MS} ms, the longest delay a timer holds`,
+    );
+  }
+  return [low, high];
 }
 
 /**
@@ -58,8 +71,7 @@ export function applyAnswer(answer: unknown, effects: AnswerEffects): void {
   const max = field(answer, 'splashDelayMax');
   // One bound alone means nothing.
   if (min === undefined || max === undefined) return;
-  const low = timerDelay(answer, 'splashDelayMin');
-  const high = timerDelay(answer, 'splashDelayMax');
+  const [low, high] = splashBounds(answer);
   if (high < low) throw new RangeError(`"splashDelayMax" ${high} is below "splashDelayMin" ${low}`);
   effects.addSplashDelay(drawDelay(low, high, effects.random));
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeHttp, type FakeHttp, type ScriptedAnswer } from '../platform/http/fake';
 import { createFakeLifecycle, type FakeLifecycle } from '../platform/lifecycle/fake';
 import {
@@ -57,10 +57,6 @@ const query = (url: string | undefined) => [...new URL(url!).searchParams];
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(START);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 describe('the request', () => {
@@ -173,13 +169,13 @@ describe('the answer', () => {
         enabled: false,
         gaps: [1000],
         delays: [],
-        fails: /"splashDelayMax" 10000000000 is not a delay/,
+        fails: /"splashDelayMax" 10000000000 is past 2147483647 ms/,
       },
     ],
     [
-      'a negative splash bound fails at that key',
-      json({ ...all, splashDelayMin: -1, splashDelayMax: 2000 }),
-      { enabled: false, gaps: [1000], delays: [], fails: /"splashDelayMin" -1 is not a delay/ },
+      'negative splash bounds apply: the splash screen opens the home page at once',
+      json({ ...all, splashDelayMin: -5000, splashDelayMax: -1 }),
+      { enabled: false, gaps: [1000], delays: [-5000] },
     ],
     [
       'the longest timer delay and any integer gap apply',

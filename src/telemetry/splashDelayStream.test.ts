@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SplashDelayStream } from './splashDelayStream';
-
-const microtasks = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+import { flushPromises } from '../testing/flushPromises';
 
 describe('SplashDelayStream', () => {
   it('holds values until its listener subscribes, then delivers them in order', async () => {
@@ -11,10 +10,10 @@ describe('SplashDelayStream', () => {
     const heard: number[] = [];
     stream.subscribe((d) => heard.push(d));
     expect(heard).toEqual([]);
-    await microtasks();
+    await flushPromises();
     stream.add(3);
     expect(heard).toEqual([1, 2]);
-    await microtasks();
+    await flushPromises();
     expect(heard).toEqual([1, 2, 3]);
   });
 
@@ -25,7 +24,7 @@ describe('SplashDelayStream', () => {
     stream.add(1);
     sub.cancel();
     stream.add(2);
-    await microtasks();
+    await flushPromises();
     expect(heard).toEqual([]);
   });
 

@@ -12,9 +12,11 @@ import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
  * - showView({ viewId, format, placementId, width, height, rect, keepAlive?, adType?, colors? }):
  *   creates an ad view and asks the network for its ad. `format` is "banner" (width 320,
  *   height 50, keepAlive: keep the loaded banner while the view is hidden) or "native" (adType
- *   "nativeAd" for the full native layout, height 250, width at most the screen's, colors: the
- *   six layout colours as "#rrggbbaa": background, title, description, button, buttonTitle,
- *   buttonBorder). The view is laid over `rect` of the web view, clipped to it.
+ *   "nativeAd" for the full native layout, width at most the screen's, colors: the six layout
+ *   colours as "#rrggbbaa": background, title, description, button, buttonTitle, buttonBorder;
+ *   height: the card's inner height when it is under 250, else 250, and the ad, its call to
+ *   action included, is laid out within that height). The view is laid over `rect` of the web
+ *   view, clipped to it.
  * - placeView({ viewId, rect, visible }): the view's placeholder moved, was resized or scrolled;
  *   lay the view over the new rect, or hide it while `visible` is false (its page is covered).
  * - removeView({ viewId }): the placeholder is gone; destroy the view.

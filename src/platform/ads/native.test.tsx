@@ -5,6 +5,7 @@ import {
   NATIVE_AD_HEIGHT,
   type NativeAdColors,
 } from './types';
+import { flushPromises } from '../../testing/flushPromises';
 
 // A stand-in for the native plugin: records calls, lets the test fire its events.
 const plugin = vi.hoisted(() => {
@@ -43,10 +44,6 @@ vi.mock('@capacitor/core', () => ({
 }));
 
 const { createNativeAdSdk } = await import('./native');
-
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 beforeEach(() => {
   available.value = true;
@@ -120,7 +117,7 @@ describe('the native ad SDK adapter', () => {
   it('lays a banner over its placeholder, routes its events and removes it with the page', async () => {
     const listener = vi.fn();
     const { unmount } = bannerView(listener);
-    await flush();
+    await flushPromises();
     const shown = plugin.calls.find((c) => c.method === 'showView')!.options;
     expect(shown).toMatchObject({
       format: 'banner',
@@ -160,7 +157,7 @@ describe('the native ad SDK adapter, as the ad managers use it', () => {
   it('asks for a full native ad 250 high with the six layout colours', async () => {
     const listener = vi.fn();
     nativeView(listener);
-    await flush();
+    await flushPromises();
     const shown = plugin.calls.find((c) => c.method === 'showView')!.options;
     expect(shown).toMatchObject({
       format: 'native',
@@ -176,42 +173,37 @@ describe('the native ad SDK adapter, as the ad managers use it', () => {
 
   it('moves the view with its placeholder as the page scrolls, and hides it on a covered page', async () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
-    try {
-      const { container } = nativeView(() => {});
-      await flush();
-      const placeholder = container.firstElementChild!;
-      const viewId = plugin.calls.find((c) => c.method === 'showView')!.options.viewId;
-      const at = (top: number, height = 250) =>
-        vi.spyOn(placeholder, 'getBoundingClientRect').mockReturnValue({
-          left: 0,
-          top,
-          width: 360,
-          height,
-          right: 360,
-          bottom: top + height,
-          x: 0,
-          y: top,
-          toJSON: () => ({}),
-        });
-      const places = () =>
-        plugin.calls.filter((c) => c.method === 'placeView').map((c) => c.options);
-      at(300);
-      window.dispatchEvent(new Event('scroll'));
-      vi.advanceTimersToNextFrame();
-      at(120);
-      document.body.dispatchEvent(new Event('scroll'));
-      vi.advanceTimersToNextFrame();
-      at(0, 0);
-      window.dispatchEvent(new Event('resize'));
-      vi.advanceTimersToNextFrame();
-      expect(places()).toEqual([
-        { viewId, rect: { x: 0, y: 300, width: 360, height: 250 }, visible: true },
-        { viewId, rect: { x: 0, y: 120, width: 360, height: 250 }, visible: true },
-        { viewId, rect: { x: 0, y: 0, width: 360, height: 0 }, visible: false },
-      ]);
-    } finally {
-      vi.useRealTimers();
-    }
+    const { container } = nativeView(() => {});
+    await flushPromises();
+    const placeholder = container.firstElementChild!;
+    const viewId = plugin.calls.find((c) => c.method === 'showView')!.options.viewId;
+    const at = (top: number, height = 250) =>
+      vi.spyOn(placeholder, 'getBoundingClientRect').mockReturnValue({
+        left: 0,
+        top,
+        width: 360,
+        height,
+        right: 360,
+        bottom: top + height,
+        x: 0,
+        y: top,
+        toJSON: () => ({}),
+      });
+    const places = () => plugin.calls.filter((c) => c.method === 'placeView').map((c) => c.options);
+    at(300);
+    window.dispatchEvent(new Event('scroll'));
+    vi.advanceTimersToNextFrame();
+    at(120);
+    document.body.dispatchEvent(new Event('scroll'));
+    vi.advanceTimersToNextFrame();
+    at(0, 0);
+    window.dispatchEvent(new Event('resize'));
+    vi.advanceTimersToNextFrame();
+    expect(places()).toEqual([
+      { viewId, rect: { x: 0, y: 300, width: 360, height: 250 }, visible: true },
+      { viewId, rect: { x: 0, y: 120, width: 360, height: 250 }, visible: true },
+      { viewId, rect: { x: 0, y: 0, width: 360, height: 0 }, visible: false },
+    ]);
   });
 
   it('reports a view the plugin could not make as the SDK\'s "error"', async () => {
@@ -223,7 +215,7 @@ describe('the native ad SDK adapter, as the ad managers use it', () => {
     try {
       const listener = vi.fn();
       nativeView(listener);
-      await flush();
+      await flushPromises();
       expect(listener.mock.calls).toEqual([
         ['error', { error_message: expect.stringContaining('not implemented') }],
       ]);
@@ -244,7 +236,7 @@ describe('the native ad SDK adapter in an app without the "LumettaAudienceNetwor
     const banner = vi.fn();
     const native = vi.fn();
     const views = [bannerView(banner), nativeView(native)];
-    await flush();
+    await flushPromises();
     for (const view of views) view.unmount();
     const error = ['error', { error_message: expect.stringContaining('not available') }];
     expect(banner.mock.calls).toEqual([error]);

@@ -96,9 +96,12 @@ function simulatedNativeView(options: SimulatorOptions) {
           <div
             role="group"
             aria-label="Test native ad"
+            // Laid out in the height it is given: the picture takes what the texts and the
+            // button leave, so the button shows however low the card.
             style={{
               height: '100%',
               boxSizing: 'border-box',
+              overflow: 'hidden',
               padding: 12,
               display: 'flex',
               flexDirection: 'column',
@@ -111,7 +114,7 @@ function simulatedNativeView(options: SimulatorOptions) {
             <span style={{ color: colors.description, fontSize: 12 }}>
               Simulated ad network · {props.placementId}
             </span>
-            <div style={{ flex: 1, background: 'rgba(0,0,0,0.15)' }} />
+            <div style={{ flex: '1 1 0', minHeight: 0, background: 'rgba(0,0,0,0.15)' }} />
             <button
               type="button"
               onClick={() => props.listener('clicked', { placement_id: props.placementId })}

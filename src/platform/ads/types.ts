@@ -51,11 +51,16 @@ export interface NativeAdColors {
   readonly buttonBorder: string;
 }
 
+/** The tallest a native ad view is drawn; a card less tall gives it its own inner height. */
 export const NATIVE_AD_HEIGHT = 250;
 
 export interface NativeViewProps {
   readonly placementId: string;
   readonly adType: NativeAdType;
+  /**
+   * The height the view lays its ad out in: its card's inner height, at most `NATIVE_AD_HEIGHT`
+   * (a card less tall would cut the ad, its call to action among it).
+   */
   readonly height: number;
   /** The widest the ad may be drawn: the screen's width. It fills its box up to that. */
   readonly maxWidth: number;

@@ -1,6 +1,7 @@
 import { testAppDescriptor } from '../../descriptor/testing';
 import { AnalyticsService } from '../../telemetry/analytics';
 import { createNativeFlurry } from './native';
+import { flushPromises } from '../../testing/flushPromises';
 
 // A recording plugin proxy: any method name, its one argument object, and a scripted answer.
 const plugin = vi.hoisted(() => {
@@ -42,10 +43,6 @@ beforeEach(() => {
     Promise.resolve(method === 'logEventWithParameters' ? { value: 1 } : undefined);
 });
 
-const flush = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
-
 describe('the native Flurry channel', () => {
   it('is the plugin "LumettaFlurry", and the set-up calls it with the SDK names and arguments', async () => {
     const service = new AnalyticsService({
@@ -53,7 +50,7 @@ describe('the native Flurry channel', () => {
       device: { os: 'android' },
     });
     service.setUpFlurry(testAppDescriptor());
-    await flush();
+    await flushPromises();
     expect(plugin.state.names).toEqual(['LumettaFlurry']);
     expect(plugin.state.calls).toEqual([
       ['initializeFlurryBuilder'],

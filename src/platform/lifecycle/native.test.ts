@@ -1,6 +1,7 @@
 import { BackChain } from '../../core/backChain';
 import { Navigator } from '../../core/navigator';
 import { createNativeLifecycle } from './native';
+import { flushPromises } from '../../testing/flushPromises';
 
 // A recording App plugin: listeners by event, and the calls made to it.
 const app = vi.hoisted(() => {
@@ -23,10 +24,6 @@ vi.mock('@capacitor/app', () => ({
   App: { addListener: app.addListener, exitApp: app.exitApp },
 }));
 
-const flush = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
-
 beforeEach(() => app.listeners.clear());
 
 describe('the native app lifecycle', () => {
@@ -37,7 +34,7 @@ describe('the native app lifecycle', () => {
     app.fire('resume');
     expect(states).toEqual(['paused', 'resumed']);
     stop();
-    await flush();
+    await flushPromises();
     expect([app.count('pause'), app.count('resume')]).toEqual([0, 0]);
     app.fire('pause');
     expect(states).toEqual(['paused', 'resumed']);
@@ -58,12 +55,12 @@ describe('the native app lifecycle', () => {
     navigator.pushNamed('/page');
 
     app.fire('backButton');
-    await flush();
+    await flushPromises();
     expect(navigator.getSnapshot().map((r) => r.name)).toEqual(['/home']);
     expect(app.exitApp).not.toHaveBeenCalled();
 
     app.fire('backButton');
-    await flush();
+    await flushPromises();
     expect(navigator.getSnapshot().map((r) => r.name)).toEqual(['/home']);
     expect(app.exitApp).toHaveBeenCalledTimes(1);
   });
@@ -79,12 +76,12 @@ describe('the native app lifecycle', () => {
     chain.register(home, webViewBack);
 
     app.fire('backButton');
-    await flush();
+    await flushPromises();
     expect(webViewBack).toHaveBeenCalledTimes(1);
     expect(app.exitApp).not.toHaveBeenCalled();
 
     stop();
-    await flush();
+    await flushPromises();
     expect(app.count('backButton')).toBe(0);
   });
 });

@@ -1,5 +1,6 @@
 import { BASE, DOC_A, DOC_B, MISSING, setUp } from './frameSessionTesting';
 import type { NavigationDecision } from './types';
+import { flushPromises } from '../../testing/flushPromises';
 
 describe('FrameSession: child frames of the document', () => {
   /** A same-origin child frame's window, whose navigations the test can read. */
@@ -16,7 +17,7 @@ describe('FrameSession: child frames of the document', () => {
     ['leaves the child frame as it is when the app handles the link', DOC_B, 'cancel', []],
   ])('routes its navigations like the document’s own, and %s', async (_, url, answer, loads) => {
     const offered: string[] = [];
-    const { session, children, loaded, settle } = setUp({
+    const { session, children, loaded } = setUp({
       missing: [MISSING],
       decide: (u) => (offered.push(u), answer),
     });
@@ -25,7 +26,7 @@ describe('FrameSession: child frames of the document', () => {
     const child = childFrame(`${BASE}downloaded_assets/custompage_a/more.html`);
     session.attach(child.win);
     children.get(child.win)!.offer({ url, source: 'link' });
-    await settle();
+    await flushPromises();
     expect(offered).toEqual([url]);
     expect(child.replaced).toEqual(loads);
     // The web view's own document and history stay as they were.

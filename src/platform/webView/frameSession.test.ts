@@ -1,4 +1,5 @@
 import { BASE, DOC_A, DOC_B, ERROR_PAGE, MISSING, setUp } from './frameSessionTesting';
+import { flushPromises } from '../../testing/flushPromises';
 
 describe('FrameSession', () => {
   it('loads the first document as a replace of the frame and reports its end', async () => {
@@ -193,7 +194,7 @@ describe('FrameSession', () => {
   it('attaches to each document once, whether the bridge or the load event comes first', async () => {
     const { frame, session, attached, loaded, offer } = setUp();
     session.start('downloaded_assets/custompage_a/index.html');
-    await new Promise((r) => setTimeout(r, 0));
+    await flushPromises();
     session.attach(frame.sameOriginWindow()!); // the bridge, before the document's scripts
     await loaded();
     expect(attached).toHaveLength(1);

@@ -5,6 +5,7 @@ import { createLoadCheck } from './loadCheck';
 import type { InterceptionHandlers } from './interception';
 import { createPullToRefreshController } from './pullToRefresh';
 import type { NavigationDecision, WebViewProps } from './types';
+import { flushPromises } from '../../testing/flushPromises';
 
 export const BASE = 'http://app.test/';
 export const DOC_A = `${BASE}downloaded_assets/custompage_a/index.html`;
@@ -130,20 +131,19 @@ export function setUp(
     props: () => props,
   });
   frame.isReissuing = () => handlers?.reissuing() ?? false;
-  const settle = () => new Promise((r) => setTimeout(r, 0));
   /** The frame finishes loading what it shows. */
   const loaded = async () => {
-    await settle();
+    await flushPromises();
     session.frameLoaded();
   };
   const offer = async (url: string) => {
     handlers!.offer({ url, source: 'link' });
-    await settle();
+    await flushPromises();
   };
   /** The server answers every check asked so far. */
   const answer = async () => {
     answers.splice(0).forEach((a) => a());
-    await settle();
+    await flushPromises();
   };
   /** The document's own `pushState`, as the interception reports it. */
   const pushState = (state: unknown, url: string) => {
@@ -157,11 +157,11 @@ export function setUp(
   /** The document moves to one of its fragments. */
   const fragment = async (url: string) => {
     handlers!.fragment(url);
-    await settle();
+    await flushPromises();
   };
   const go = async (steps: number) => {
     await session.goBackOrForward({ steps });
-    await settle();
+    await flushPromises();
   };
   return {
     frame,
@@ -171,7 +171,6 @@ export function setUp(
     children,
     loaded,
     offer,
-    settle,
     answer,
     pushState,
     replaceState,

@@ -26,7 +26,6 @@ describe('the click, submit and window.open paths', () => {
   const here = window.location.href;
 
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
 
   /**
    * Clicks a link with this raw href, after `script` has set up the document's own listeners;

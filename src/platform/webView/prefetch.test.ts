@@ -1,4 +1,5 @@
 import { createPrefetcher, picturesOf } from './prefetch';
+import { flushPromises } from '../../testing/flushPromises';
 
 const APP = 'http://app.test/downloaded_assets/';
 const isAppUrl = (url: string) => url.startsWith(APP);
@@ -45,15 +46,14 @@ describe('the prefetcher', () => {
     };
     return { prefetch: createPrefetcher(isAppUrl, fetchUrl), asked, signals };
   }
-  const settle = () => new Promise((r) => setTimeout(r, 0));
 
   it('fetches an app document, then the app pictures it shows, each once', async () => {
     const { prefetch, asked } = prefetcher({ [DOC]: '<img src="a.jpg"><img src="b.jpg">' });
     prefetch(DOC);
     prefetch(DOC);
-    await settle();
+    await flushPromises();
     prefetch(DOC);
-    await settle();
+    await flushPromises();
     expect(asked).toEqual([DOC, `${APP}page/a.jpg`, `${APP}page/b.jpg`]);
   });
 
@@ -61,16 +61,16 @@ describe('the prefetcher', () => {
     const { prefetch, asked } = prefetcher();
     prefetch('https://example.com/page.html')();
     prefetch(DOC);
-    await settle();
+    await flushPromises();
     expect(asked).toEqual([DOC]);
   });
 
   it('asks again after a failed fetch', async () => {
     const { prefetch, asked } = prefetcher({ [DOC]: new Error('offline') });
     prefetch(DOC);
-    await settle();
+    await flushPromises();
     prefetch(DOC);
-    await settle();
+    await flushPromises();
     expect(asked).toEqual([DOC, DOC]);
   });
 
@@ -78,7 +78,7 @@ describe('the prefetcher', () => {
     const { prefetch, asked, signals } = prefetcher({ [DOC]: '<img src="a.jpg">' });
     const stop = prefetch(DOC);
     stop();
-    await settle();
+    await flushPromises();
     expect(asked).toEqual([DOC]);
     expect(signals[0]!.aborted).toBe(true);
   });

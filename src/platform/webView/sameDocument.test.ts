@@ -1,4 +1,5 @@
 import { BASE, DOC_A, DOC_B, setUp } from './frameSessionTesting';
+import { flushPromises } from '../../testing/flushPromises';
 
 describe('FrameSession: entries of one document', () => {
   const PUSHED = `${BASE}downloaded_assets/custompage_a/chapter-2`;
@@ -109,7 +110,7 @@ describe('FrameSession: entries of one document', () => {
   it('keeps the entries a document makes while it loads, after its own', async () => {
     const { frame, session, loaded, answer, pushState } = setUp({ slowServer: true });
     session.start('downloaded_assets/custompage_a/index.html');
-    await new Promise((r) => setTimeout(r, 0));
+    await flushPromises();
     session.attach(frame.win as unknown as Window);
     pushState({ chapter: 2 }, 'chapter-2');
     await loaded();
@@ -119,12 +120,12 @@ describe('FrameSession: entries of one document', () => {
   });
 
   it('makes no entries for a document that is being replaced', async () => {
-    const { session, loaded, offer, settle, documentHandlers } = await showing();
+    const { session, loaded, offer, documentHandlers } = await showing();
     const first = documentHandlers();
     await offer(DOC_B);
     first.pushed(PUSHED, { chapter: 2 });
     first.fragment(`${DOC_A}#tips`);
-    await settle();
+    await flushPromises();
     await loaded();
     expect(await session.getUrl()).toBe(DOC_B);
     expect(await session.canGoBackOrForward({ steps: -1 })).toBe(true);

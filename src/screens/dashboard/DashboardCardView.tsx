@@ -17,9 +17,9 @@ export interface DashboardCardViewProps {
   /** Used when the card carries no title style of its own. */
   readonly fallbackTitleStyle: TextStyleData;
   /**
-   * Cards on the first screen fetch their picture first. The rest follow at once at a lower
-   * priority: a picture still loading as it scrolls into view would be laid out, decoded and
-   * drawn in the middle of a fling.
+   * Cards on the first screen fetch their picture first. The others are drawn, and fetch theirs
+   * at a lower priority, while still a view and more away (see the grid), so none is loading
+   * or decoding as it scrolls into view.
    */
   readonly eager: boolean;
 }

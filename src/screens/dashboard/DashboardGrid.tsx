@@ -1,14 +1,30 @@
 import {
+  memo,
+  useCallback,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
   useSyncExternalStore,
   type CSSProperties,
+  type FocusEvent,
+  type PointerEvent,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { NativeAdCardView } from '../../ads/NativeAdCardView';
-import { cardList, type Card, type DashboardDescriptor } from '../../descriptor';
-import { useAppDescriptor } from '../../core/contexts';
+import {
+  cardList,
+  type Card,
+  type DashboardCard,
+  type DashboardDescriptor,
+  type PageDescriptor,
+  type TextStyleData,
+} from '../../descriptor';
+import { useAppDescriptor, useNavigator } from '../../core/contexts';
+import { navigateToPage } from '../../core/registry';
+import { inSpan, useScrollWindow, windowAround } from '../../core/scrollWindow';
+import { navigationRegistry } from '../../telemetry/navigationRegistry';
 import { DashboardCardView } from './DashboardCardView';
 import { DashboardGridState } from './gridState';
 import { packTiles, type TilePlace } from './tilePacking';
@@ -18,8 +34,16 @@ import { useRehearsedPage } from '../../shell/pageRehearsal';
 /**
  * The dashboard's cards: `columnCount` equal columns without gaps, square cells, each item taking
  * its tile where a staggered grid puts it. Items are placed absolutely, in cells of the grid's
- * own column width, so no item's content can change where the others go. The grid state is made once
- * per screen, so a new screen starts from the full list.
+ * own column width, so no item's content can change where the others go, and the grid has its
+ * whole height from the start. The grid state is made once per screen, so a new screen starts
+ * from the full list.
+ *
+ * Only the picture cards near the view are drawn (see `useScrollWindow`); every other one is a
+ * placeholder of its size, an invisible button named like the card, so the keyboard and a screen
+ * reader still find every card of the list in its place. A placeholder taking the focus is drawn
+ * as its card, which takes the focus over, and the focused card stays drawn however far it
+ * scrolls away. Native-ad cards are all built with the grid and never dropped: each loads, fails
+ * or counts its impression once.
  */
 export function DashboardGrid({
   descriptor,
@@ -27,36 +51,166 @@ export function DashboardGrid({
   readonly descriptor: DashboardDescriptor;
 }): ReactNode {
   const app = useAppDescriptor();
+  const navigator = useNavigator();
   const [state] = useState(() => new DashboardGridState(cardList(descriptor, app.pages)));
   const { items, tiles, keys } = useSyncExternalStore(state.subscribe, state.getSnapshot);
   const columns = Math.max(1, Math.floor(descriptor.columnCount));
   const [firstScreenRows] = useState(() => visibleCellRows(columns));
   const layout = useMemo(() => packTiles(tiles, columns), [tiles, columns]);
   const gridRef = useRef<HTMLDivElement>(null);
-  useCellSize(gridRef, columns);
+  const [cellPx, setCellPx] = useState(() => viewWidth() / columns);
+  useCellSize(gridRef, columns, setCellPx);
+  const span = useScrollWindow(gridRef, () => windowAround(0, viewHeight()));
+  const focus = useFocusedCell(gridRef);
   useRehearsedPage(rehearsedRoute(items));
   const fallbackTitleStyle = app.theme.textStyles.titleLarge;
+  // A placeholder's activation (a screen reader's, say) opens its page as the card would.
+  const openPage = useCallback(
+    (page: PageDescriptor) => void navigateToPage(navigationRegistry(), navigator, page),
+    [navigator],
+  );
 
   return (
-    <div ref={gridRef} data-part="dashboard-grid" style={gridStyle(layout.height)}>
+    <div
+      ref={gridRef}
+      role="list"
+      data-part="dashboard-grid"
+      style={gridStyle(layout.height)}
+      onFocus={focus.onFocus}
+      onBlur={focus.onBlur}
+      onPointerDownCapture={focus.onPointerDown}
+    >
       {items.map((card, i) => {
         const place = layout.places[i]!;
+        const key = keys[i]!;
+        const drawn =
+          card.type !== 'page' ||
+          key === focus.focused ||
+          inSpan(span, place.top * cellPx, (place.top + place.height) * cellPx);
         return (
-          <div key={keys[i]} data-grid-item={card.type} style={cellStyle(place, columns)}>
-            {card.type === 'page' ? (
-              <DashboardCardView
-                card={card}
-                fallbackTitleStyle={fallbackTitleStyle}
-                eager={place.top < firstScreenRows}
-              />
-            ) : (
-              <NativeAdCardView card={card} onFailed={state.remove} />
-            )}
-          </div>
+          <GridCell
+            key={key}
+            cellKey={key}
+            card={card}
+            place={place}
+            columns={columns}
+            cellPx={cellPx}
+            drawn={drawn}
+            eager={place.top < firstScreenRows}
+            fallbackTitleStyle={fallbackTitleStyle}
+            claimFocus={focus.claim}
+            onAdFailed={state.remove}
+            onOpenPage={openPage}
+          />
         );
       })}
     </div>
   );
+}
+
+interface GridCellProps {
+  readonly cellKey: number;
+  readonly card: Card;
+  readonly place: TilePlace;
+  readonly columns: number;
+  /** The size of a cell, which gives a native ad the height of its card. */
+  readonly cellPx: number;
+  /** A picture card is drawn, or stands as its placeholder. */
+  readonly drawn: boolean;
+  readonly eager: boolean;
+  readonly fallbackTitleStyle: TextStyleData;
+  /** Whether this cell's placeholder had the focus, which its card takes over once drawn. */
+  readonly claimFocus: (key: number) => boolean;
+  readonly onAdFailed: (card: Card) => void;
+  readonly onOpenPage: (page: PageDescriptor) => void;
+}
+
+const GridCell = memo(function GridCell({
+  cellKey,
+  card,
+  place,
+  columns,
+  cellPx,
+  drawn,
+  eager,
+  fallbackTitleStyle,
+  claimFocus,
+  onAdFailed,
+  onOpenPage,
+}: GridCellProps): ReactNode {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (!drawn || !claimFocus(cellKey)) return;
+    ref.current
+      ?.querySelector<HTMLElement>('[data-card] button, [data-card] [role="button"]')
+      ?.focus({
+        preventScroll: true,
+      });
+  }, [drawn, claimFocus, cellKey]);
+  return (
+    <div
+      ref={ref}
+      role="listitem"
+      data-grid-item={card.type}
+      data-grid-key={cellKey}
+      style={cellStyle(place, columns)}
+    >
+      {card.type !== 'page' ? (
+        <NativeAdCardView card={card} onFailed={onAdFailed} cellHeight={place.height * cellPx} />
+      ) : drawn ? (
+        <DashboardCardView card={card} fallbackTitleStyle={fallbackTitleStyle} eager={eager} />
+      ) : (
+        <button
+          type="button"
+          data-part="card-placeholder"
+          aria-label={card.title === '' ? card.page.title : card.title}
+          onClick={() => onOpenPage(card.page)}
+          style={placeholderStyle(card)}
+        />
+      )}
+    </div>
+  );
+});
+
+/**
+ * Which cell holds the focus (by key), kept until the focus goes elsewhere on the page, and the
+ * cell whose placeholder just took it.
+ */
+function useFocusedCell(grid: RefObject<HTMLElement | null>) {
+  const [focused, setFocused] = useState<number | undefined>(undefined);
+  const pending = useRef<number | undefined>(undefined);
+  const pressed = useRef<EventTarget | null>(null);
+  const onPointerDown = useCallback((e: PointerEvent) => {
+    pressed.current = e.target;
+  }, []);
+  const onFocus = useCallback((e: FocusEvent) => {
+    const cell = (e.target as HTMLElement).closest<HTMLElement>('[data-grid-key]');
+    if (!cell) return;
+    const key = Number(cell.dataset.gridKey);
+    const target = e.target as HTMLElement;
+    if (target.dataset.part === 'card-placeholder') {
+      // A press on a placeholder focuses it too: swapped for its card under the finger or the
+      // mouse, it would lose the click. Such a press opens the page from the placeholder.
+      if (pressed.current === target) return;
+      pending.current = key;
+    }
+    setFocused(key);
+  }, []);
+  // A focused card removed from under the focus leaves no element behind to name: only a move
+  // to something else on the page lets the cell go.
+  const onBlur = useCallback(
+    (e: FocusEvent) => {
+      const to = e.relatedTarget as Node | null;
+      if (to && !grid.current?.contains(to)) setFocused(undefined);
+    },
+    [grid],
+  );
+  const claim = useCallback((key: number) => {
+    if (pending.current !== key) return false;
+    pending.current = undefined;
+    return true;
+  }, []);
+  return { focused, claim, onFocus, onBlur, onPointerDown };
 }
 
 /** The page the dashboard's first tap most likely opens the like of: its first document's. */
@@ -79,14 +233,25 @@ function cellStyle(place: TilePlace, columns: number): CSSProperties {
     width: `${(100 * place.span) / columns}%`,
     top: cellLength(place.top),
     height: cellLength(place.height),
-    // Every cell is laid out and drawn up front (no `content-visibility`): a cell laid out and
-    // drawn as it comes near would be that work in the middle of a fling.
   };
 }
 
+/** Where the card would be, so the browser scrolls a focused placeholder to the right place. */
+function placeholderStyle({ margin }: DashboardCard): CSSProperties {
+  return {
+    position: 'absolute',
+    inset: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`,
+    padding: 0,
+    border: 0,
+    background: 'none',
+    opacity: 0,
+  };
+}
+
+const viewWidth = () => window.innerWidth || 360;
+const viewHeight = () => window.innerHeight || 640;
+
 /** How many cell rows the first screen shows, plus the one that peeks in under the app bar. */
 function visibleCellRows(columns: number): number {
-  const width = window.innerWidth || 360;
-  const height = window.innerHeight || 640;
-  return height / (width / columns);
+  return viewHeight() / (viewWidth() / columns);
 }

@@ -23,11 +23,14 @@ function grid() {
   return within(document.querySelector<HTMLElement>('[data-scroll-key="dashboard"]')!);
 }
 
+/** A picture card's name: its title, or a placeholder's label where it is not drawn. */
+const cardName = (button: HTMLElement) => button.getAttribute('aria-label') ?? button.textContent;
+
 /** What the grid shows, top to bottom: a page card by its title, an ad card by its key. */
 function gridOrder(): string[] {
   return [...document.querySelectorAll('[data-grid-item]')].map((cell) =>
     cell.getAttribute('data-grid-item') === 'page'
-      ? `page:${within(cell as HTMLElement).getByRole('button').textContent}`
+      ? `page:${cardName(within(cell as HTMLElement).getByRole('button'))}`
       : `ad:${(cell.textContent ?? '').replace('Fail ', '')}`,
   );
 }
@@ -112,19 +115,22 @@ describe('DashboardScreen', () => {
     expect(within(card).getByText('Page A')).toHaveStyle({ fontSize: '30px', fontWeight: '400' });
   });
 
-  it('fetches the pictures of the first screen first and the rest right after, none left for later', () => {
-    // A short window: one row and a bit shows, so the ad and page A are on the first screen.
+  it('fetches the pictures of the first screen first, and none of the cards far below yet', () => {
+    // A short window: one row and a bit shows, so the ad and page A are on the first screen;
+    // page B, three rows down, lies past the view and a half beyond it.
     const size = vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(200);
     vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(360);
     renderDashboard(appWithNativeCards());
-    const fetched = (title: string) => {
-      const img = grid().getByRole('img', { name: title });
-      return [img.getAttribute('loading'), img.getAttribute('fetchpriority')];
-    };
-    expect([fetched('Page A'), fetched('Page B')]).toEqual([
-      ['eager', 'high'],
-      ['eager', 'low'],
+    const img = grid().getByRole('img', { name: 'Page A' });
+    expect([img.getAttribute('loading'), img.getAttribute('fetchpriority')]).toEqual([
+      'eager',
+      'high',
     ]);
+    expect(grid().queryByRole('img', { name: 'Page B' })).toBeNull();
+    expect(grid().getByRole('button', { name: 'Page B' })).toHaveAttribute(
+      'data-part',
+      'card-placeholder',
+    );
     size.mockRestore();
   });
 
@@ -169,7 +175,6 @@ describe('DashboardScreen', () => {
     fireEvent.touchEnd(card, { changedTouches: [{ clientX: 5, clientY: 200 }] });
     await act(() => Promise.resolve());
     expect(drawn).not.toHaveBeenCalled();
-    vi.useRealTimers();
   });
 
   it('with four page actions shows two buttons and an overflow of the other two and “About”', async () => {

@@ -39,7 +39,6 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
 });
 afterEach(() => {
-  vi.useRealTimers();
   if (!hadAnimate) delete (Element.prototype as Partial<Element>).animate;
 });
 

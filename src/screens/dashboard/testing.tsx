@@ -1,6 +1,8 @@
 // Fixtures for the dashboard's tests: an app whose dashboard mixes several native-ad cards in,
 // and a render that provides what the app root provides.
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
+import content from 'virtual:lumetta-content';
+import { growApp } from '../../../scripts/make-large-content.mjs';
 import {
   appDescriptor,
   DashboardDescriptor,
@@ -10,6 +12,7 @@ import {
   type NativeAdCard,
   type PageFields,
 } from '../../descriptor';
+import { loadAppDescriptor } from '../../descriptor/loader';
 import { testAppDescriptor, TEST_ROUTES } from '../../descriptor/testing';
 import { renderInApp } from '../../testing/renderInApp';
 import { DashboardScreen } from './DashboardScreen';
@@ -73,4 +76,9 @@ export function renderDashboard(app: AppDescriptor, onRender: ProfilerOnRenderCa
     { app, stack: [descriptor.route], platform: {} },
   );
   return { ...view, descriptor };
+}
+
+/** The delivered app grown to `pages` pages, each new one a copy of its first page. */
+export function largeAppDescriptor(pages: number): AppDescriptor {
+  return loadAppDescriptor(growApp(content.app, pages).app, content.settings);
 }

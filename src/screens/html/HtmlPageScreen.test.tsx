@@ -13,6 +13,7 @@ import { whenIdle } from '../../core/idle';
 import { setAnalytics } from '../../telemetry/analytics';
 import { HtmlPageScreen } from './HtmlPageScreen';
 import { installFakePlatform } from '../../testing/freshApp';
+import { flushPromises } from '../../testing/flushPromises';
 
 const framed: PageDescriptor[] = [];
 vi.mock('../../shell/frame/PageFrame', () => ({
@@ -182,7 +183,7 @@ describe('HtmlPageScreen', () => {
       source: 'link',
     });
     expect(answer).toBe('cancel');
-    await act(() => new Promise((r) => setTimeout(r, 0)));
+    await act(flushPromises);
     expect(navigator.getSnapshot()).toHaveLength(3);
     expect(top()).toBeUndefined(); // an unnamed route
     const shown = screen.getAllByTestId('web-view').map((v) => v.getAttribute('data-initial-file'));
@@ -268,7 +269,6 @@ describe('HtmlPageScreen', () => {
 
   describe('idle-time work', () => {
     beforeEach(() => vi.useFakeTimers());
-    afterEach(() => vi.useRealTimers());
 
     it.each([
       ['has loaded', () => webView.props().onLoadStop(url(pageA.assetPath))],

@@ -4,6 +4,7 @@ import { createPullToRefreshController } from '../../platform/webView/pullToRefr
 import type { WebViewProps } from '../../platform/webView/types';
 import { ERROR_PAGE_KEY } from '../../descriptor/assetKeys';
 import { HtmlPageState } from './htmlPageState';
+import { flushPromises } from '../../testing/flushPromises';
 
 const BASE = 'http://app.test/';
 const doc = (name: string) => `downloaded_assets/custompage_a/${name}.html`;
@@ -32,17 +33,14 @@ function setUp(answer: (url: string) => LoadFailure | undefined) {
     props: () => props,
   });
   state.created(session);
-  const settle = async () => {
-    for (let i = 0; i < 50; i++) await Promise.resolve();
-  };
   /** Answers every check asked so far, and those that follow from the answers. */
   const answerChecks = async (rounds = 20) => {
     for (let round = 0; round < rounds; round++) {
-      await settle();
+      await flushPromises();
       if (checks.length === 0) return;
       checks.splice(0).forEach((c) => c.settle());
     }
-    await settle();
+    await flushPromises();
   };
   return { state, session, checks, answerChecks };
 }

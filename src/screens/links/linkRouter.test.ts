@@ -5,6 +5,7 @@ import { createFakeUrlLauncher } from '../../platform/urlLauncher/fake';
 import { openExternalUrl } from '../openExternalUrl';
 import { createLinkRouter, type LinkRouterDeps } from './linkRouter';
 import { installFakePlatform } from '../../testing/freshApp';
+import { flushPromises } from '../../testing/flushPromises';
 
 const A = TEST_ROUTES.pageA.slice(1);
 const B = TEST_ROUTES.pageB.slice(1);
@@ -55,7 +56,7 @@ async function route(
   });
   const answer = router(url);
   await Promise.all(launches);
-  await new Promise((r) => setTimeout(r, 0));
+  await flushPromises();
   return { answer, effects };
 }
 

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { findPage, type PageDescriptor } from '../../descriptor';
 import { testAppDescriptor } from '../../descriptor/testing';
 import { createFakeSystemUi, type FakeSystemUi } from '../../platform/systemUi/fake';
@@ -69,10 +69,6 @@ beforeEach(() => {
   vi.useFakeTimers();
 });
 
-afterEach(() => {
-  vi.useRealTimers();
-});
-
 describe('the splash delay', () => {
   const lowest: RandomInt = () => 0;
   const highest: RandomInt = (bound) => bound;
@@ -82,6 +78,7 @@ describe('the splash delay', () => {
     ['with no remote answer, 5000 ms is possible', highest, [], [], 5000],
     ['2000 ms arriving at 500 ms ends at 2000 ms', highest, [], [[500, 2000]], 2000],
     ['2000 ms arriving at 2500 ms ends at once', highest, [], [[2500, 2000]], 2500],
+    ['a delay below 0 arriving at 1000 ms ends at once', highest, [], [[1000, -500]], 1000],
     [
       '5000 ms at 1000 ms, then 6000 ms at 3000 ms, ends at 7000 ms',
       lowest,

@@ -18,7 +18,6 @@ function ourSplash(decode: () => Promise<void>): HTMLElement {
 
 afterEach(() => {
   document.body.innerHTML = '';
-  vi.useRealTimers();
 });
 
 describe("the app's splash taking over the drawn one", () => {

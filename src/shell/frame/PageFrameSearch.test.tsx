@@ -64,7 +64,7 @@ describe('the search in a page frame', () => {
       await user.click(opener);
       await user.type(field()!, 'guide');
       await top().findByRole('button', { name: 'Beginner guide' });
-      focused().focus();
+      act(() => focused().focus());
       await user.keyboard('{Escape}');
       expect(field()).toBeNull();
       expect(top().getByText('content of Page A')).toBeVisible();

@@ -1,0 +1,16 @@
+// Tests change copies of the native projects, never the kept ones.
+import { execFileSync } from 'node:child_process';
+import { cp, mkdtemp } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+/** The kept files of both projects, as git has them. */
+export const keptFiles = (): string[] =>
+  execFileSync('git', ['ls-files', 'android', 'ios'], { encoding: 'utf8' }).trim().split('\n');
+
+/** A temporary folder holding a copy of the kept files of both projects. */
+export async function copyOfProjects(): Promise<string> {
+  const root = await mkdtemp(path.join(tmpdir(), 'lumetta-native-'));
+  for (const file of keptFiles()) await cp(file, path.join(root, file));
+  return root;
+}

@@ -77,7 +77,7 @@ describe('the identity the native projects take', () => {
 
 describe('syncing the native projects', () => {
   const other: NativeIdentity = {
-    packageId: 'com.example.harbour',
+    packageId: 'org.example.tidewater',
     displayName: 'Harbour & Tide',
     versionName: '2.3.4',
     versionCode: 77,
@@ -93,9 +93,9 @@ describe('syncing the native projects', () => {
 
       await syncProjects(root, other);
       expect(await readProjects(root)).toEqual(wantedValues(other));
-      const activity = 'android/app/src/main/java/com/example/harbour/MainActivity.java';
+      const activity = 'android/app/src/main/java/org/example/tidewater/MainActivity.java';
       expect(await readFile(path.join(root, activity), 'utf8')).toMatch(
-        /^package com\.example\.harbour;/,
+        /^package org\.example\.tidewater;/,
       );
 
       await syncProjects(root, inUse);

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type {
   DrawerDescriptor,
   DrawerDivider,
@@ -38,6 +38,13 @@ export function DrawerPanel({
   useLayoutEffect(() => {
     if (open && list.current) list.current.scrollTop = position.offset;
   }, [position, open]);
+  // The rows are not drawn again when the drawer opens or closes: with a thousand entries that
+  // would hold up the slide. They open a page through the latest handler.
+  const latestOpenPage = useRef(onOpenPage);
+  useLayoutEffect(() => {
+    latestOpenPage.current = onOpenPage;
+  });
+  const openPage = useCallback((page: PageDescriptor) => latestOpenPage.current(page), []);
 
   return (
     <Box
@@ -51,17 +58,7 @@ export function DrawerPanel({
         onScroll={(e) => rememberOffset(position, e.currentTarget.scrollTop)}
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
       >
-        {entryGroups(drawer.entries).map((group) =>
-          group.kind === 'divider' ? (
-            <DividerRow key={group.at} divider={group.divider} />
-          ) : (
-            <List key={group.at} disablePadding>
-              {group.pages.map((page, i) => (
-                <PageRow key={i} page={page} iconSize={theme.iconSize} onOpen={onOpenPage} />
-              ))}
-            </List>
-          ),
-        )}
+        <DrawerEntries entries={drawer.entries} iconSize={theme.iconSize} onOpenPage={openPage} />
       </Box>
       <Divider />
       <List disablePadding>
@@ -75,6 +72,28 @@ export function DrawerPanel({
     </Box>
   );
 }
+
+const DrawerEntries = memo(function DrawerEntries({
+  entries,
+  iconSize,
+  onOpenPage,
+}: {
+  readonly entries: DrawerDescriptor['entries'];
+  readonly iconSize: number;
+  readonly onOpenPage: (page: PageDescriptor) => void;
+}): ReactNode {
+  return entryGroups(entries).map((group) =>
+    group.kind === 'divider' ? (
+      <DividerRow key={group.at} divider={group.divider} />
+    ) : (
+      <List key={group.at} disablePadding>
+        {group.pages.map((page, i) => (
+          <PageRow key={i} page={page} iconSize={iconSize} onOpen={onOpenPage} />
+        ))}
+      </List>
+    ),
+  );
+});
 
 type EntryGroup =
   | { readonly kind: 'divider'; readonly at: number; readonly divider: DrawerDivider }

@@ -10,6 +10,7 @@ import {
 import { DOCUMENT_SAVED_EVENT } from '../../src/platform/livePreview/devServer.ts';
 import type { CheckedContent } from './checkedContent.ts';
 import { ASSET_FOLDERS } from './contentAssets.ts';
+import { jsonModule } from './jsonModule.ts';
 
 const text = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 
@@ -140,7 +141,7 @@ export function contentData(content: CheckedContent, options: ContentDataOptions
       if (id !== RESOLVED_ID) return undefined;
       const result = check();
       if (!result.content) throw faultError(contentDir, report(result), result);
-      return `export default ${JSON.stringify(result.content)};`;
+      return jsonModule(result.content);
     },
     configureServer(server) {
       devServer = server;

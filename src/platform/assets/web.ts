@@ -1,8 +1,9 @@
 import bundledKeys from 'virtual:lumetta-asset-keys';
+import { assetKeysOfTree } from '../../descriptor/assetKeys';
 import { assetKeyOfUrl, isAssetUrl } from './appUrl';
 import type { AssetReader } from './types';
 
-const BUNDLED_KEYS: ReadonlySet<string> = new Set(bundledKeys);
+const BUNDLED_KEYS: ReadonlySet<string> = new Set(assetKeysOfTree(bundledKeys));
 
 export interface HttpAssetReaderOptions {
   /** The asset keys that exist; the build's list unless given. */

@@ -25,3 +25,4 @@ export function openBackCycles(
   baseURL: string,
   cycles?: number,
 ): Promise<{ first: HeapAndFrames; last: HeapAndFrames }>;
+export function watchDocumentPaint(documentPath: string, lift?: string): void;

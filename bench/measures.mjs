@@ -71,13 +71,14 @@ const visibleScreen = (page) => page.locator('.route:not([hidden])');
 
 /**
  * Watches, inside the page, for the web view's document to paint its first content; the watch
- * runs in the page, so no polling from outside adds to the page's work.
+ * runs in the page, so no polling from outside adds to the page's work. The tap counts from the
+ * `lift` event (a touch's end, or a mouse button's release where there is no touch).
  */
-function watchDocumentPaint(documentPath) {
+export function watchDocumentPaint(documentPath, lift = 'touchend') {
   window.__benchTapAt = undefined;
   window.__benchDocumentPaint = undefined;
   // The lift: its time stamp is the moment it happened, however long it then waited.
-  document.addEventListener('touchend', (e) => (window.__benchTapAt = e.timeStamp), {
+  document.addEventListener(lift, (e) => (window.__benchTapAt = e.timeStamp), {
     capture: true,
     once: true,
     passive: true,

@@ -83,7 +83,7 @@ export function table(result, earlier) {
   const c = result.conditions;
   return [
     `Lumetta benchmark, ${result.date} — ${result.chromium}, ${c.viewport}, CPU ${c.cpu}× slower ` +
-      `(the heap, the frames and the 1× fling at full speed), a fresh context per load; a ratio is ` +
+      `(the heap, the frames, the 1× fling and WebKit's tap at full speed), a fresh context per load; a ratio is ` +
       `the median of the ratios of loads paired back to back, its spread the middle half of them`,
     ...(result.method ?? []).map((line) => `  ${line}`),
     ...(earlier ? [`compared with ${earlier.date}`] : []),

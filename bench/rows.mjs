@@ -5,6 +5,7 @@
 import { appStart, CARD, firstPaint, openBackCycles, PRESS_MS, tapToPaint } from './measures.mjs';
 import { fling, MISSED_GAP_MS } from './fling.mjs';
 import { median, repeat } from './stats.mjs';
+import { webKitFirstPaint, webKitTapToPaint } from './webkit.mjs';
 
 /** What the same screen built with Ionic React asks for before its dashboard, gzipped. */
 export const PEER_KIB = 290;
@@ -91,6 +92,24 @@ export const ROWS = [
       return context.paired(
         () => firstPaint(browser, site.baseURL + CARD.document),
         () => tapToPaint(browser, site.baseURL),
+      );
+    },
+  },
+  {
+    key: 'tapToPaintWebKit',
+    label: () => '  the same in WebKit, full CPU speed',
+    unit: 'ms',
+    budget: { of: 'ratio', max: 1.3 },
+    method:
+      'the tap in WebKit: WebKitGTK through WebDriver, which can neither slow the CPU down nor ' +
+      `touch: at full speed, a ${PRESS_MS} ms mouse press on the card, timed from its release, ` +
+      'a fresh browser per load',
+    async measure(context) {
+      context.step(`the card tap in WebKit, against the document opened directly there`);
+      const { baseURL } = context.site;
+      return context.paired(
+        () => webKitFirstPaint(baseURL + CARD.document),
+        () => webKitTapToPaint(baseURL),
       );
     },
   },

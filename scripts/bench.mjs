@@ -1,8 +1,8 @@
 // `npm run bench [-- --compare <result.json>] [-- --runs N] [-- --no-build] [-- --rows a,b]`:
-// builds the app for the web, serves it with the preview server and measures it in Chromium
-// against baselines taken in the same run (see README, "Performance"). The rows are listed in
-// bench/rows.mjs; `--rows` takes a few of them by key. Prints one table and writes
-// bench/results/<timestamp>.json.
+// builds the app for the web, serves it with the preview server and measures it in Chromium (the
+// tap also in WebKitGTK) against baselines taken in the same run (see README, "Performance").
+// The rows are listed in bench/rows.mjs; `--rows` takes a few of them by key. Prints one table
+// and writes bench/results/<timestamp>.json.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';

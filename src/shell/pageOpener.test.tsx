@@ -42,7 +42,8 @@ function setUp(listener?: NavigationListener) {
     </NavigatorContext.Provider>,
   );
   const card = screen.getByRole('button', { name: 'open' });
-  const press = () => fireEvent.pointerDown(card, { isPrimary: true, button: 0 });
+  const press = (pointerType = 'touch') =>
+    fireEvent.pointerDown(card, { isPrimary: true, button: 0, pointerType });
   /** Lets the frames of `ms` go by. */
   const rest = (ms: number) => act(() => vi.advanceTimersByTime(ms));
   const tap = () =>
@@ -134,6 +135,27 @@ describe('a card’s page opener', () => {
     }
     rest(restMs - at);
     expect(navigator.getPrepared()?.name).toBe(prepared ? TEST_ROUTES.pageA : undefined);
+  });
+
+  it('prepares the page of a mouse press once it has rested, without waiting for a frame', async () => {
+    const { navigator, press, rest, tap } = setUp();
+    press('mouse');
+    rest(PREPARE_AFTER_MS - 1);
+    expect(navigator.getPrepared()).toBeUndefined();
+    rest(1);
+    const prepared = navigator.getPrepared();
+    expect(prepared?.name).toBe(TEST_ROUTES.pageA);
+    await tap();
+    expect(navigator.top).toBe(prepared);
+  });
+
+  it('prepares nothing for a mouse click quicker than the rest', async () => {
+    const { navigator, press, tap, rest } = setUp();
+    press('mouse');
+    await tap();
+    rest(RESTED_MS);
+    expect(navigator.top?.name).toBe(TEST_ROUTES.pageA);
+    expect(navigator.getPrepared()).toBeUndefined();
   });
 
   it('prepares nothing for a quick tap, which opens the page all the same', async () => {

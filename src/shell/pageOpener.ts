@@ -22,6 +22,7 @@ interface Press {
   readonly x: number;
   readonly y: number;
   frame?: number;
+  timer?: ReturnType<typeof setTimeout>;
   /** A move within the slop arrived since the last frame. */
   moved?: boolean;
   drop?: () => void;
@@ -55,6 +56,7 @@ export function usePageOpener(page: PageDescriptor) {
       if (!e.isPrimary || e.button !== 0) return;
       const current: Press = { pressedAt: performance.now(), x: e.clientX, y: e.clientY };
       press.current = current;
+      const prepare = () => (current.drop = navigator.prepareNamed(page.route));
       // Counted in frames: while a finger rests on the screen the browser holds timers back,
       // in case the touch becomes a scroll.
       const wait = (rested: boolean) => {
@@ -62,11 +64,14 @@ export function usePageOpener(page: PageDescriptor) {
           current.frame = undefined;
           const still = !current.moved;
           current.moved = false;
-          if (rested && still) current.drop = navigator.prepareNamed(page.route);
+          if (rested && still) prepare();
           else wait(now - current.pressedAt >= PREPARE_AFTER_MS);
         });
       };
-      wait(false);
+      // A mouse press never becomes a scroll, and WebKit may draw its next frame only well
+      // after the button went down: a timer tells the rest.
+      if (e.pointerType === 'mouse') current.timer = setTimeout(prepare, PREPARE_AFTER_MS);
+      else wait(false);
       const released = () => setTimeout(() => end(current), RELEASE_GRACE_MS);
       document.addEventListener('pointerup', released, { once: true, capture: true });
     },
@@ -109,6 +114,7 @@ function swiped(press: Press | undefined, e: TouchEvent): boolean {
 function finishPress(press: RefObject<Press | undefined>, which: Press | undefined): void {
   press.current = undefined;
   if (which?.frame !== undefined) cancelAnimationFrame(which.frame);
+  clearTimeout(which?.timer);
 }
 
 /** A press that opened nothing drops what it prepared. */

@@ -5,7 +5,8 @@ import { processWide } from '../../core/processWide';
 // milliseconds on a slow phone, spent while the finger rests on the card that opens it. One empty
 // frame is kept ready in idle time, out of sight, and a web view takes it with `moveBefore`, which
 // keeps a frame alive where a plain insert would start it anew. Where the browser lacks
-// `moveBefore`, each web view creates its own frame, as before.
+// `moveBefore` (WebKit), each web view creates its own frame: there creating one costs about a
+// millisecond, and its document paints as soon as in a frame made ahead.
 
 /** The attributes every frame of ours is created with; they govern the documents it loads. */
 export interface FrameAttributes {

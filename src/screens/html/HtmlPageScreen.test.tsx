@@ -9,7 +9,7 @@ import { BackChain } from '../../core/backChain';
 import { AppDescriptorContext, NavigatorContext } from '../../core/contexts';
 import { Navigator } from '../../core/navigator';
 import { NavigatorView } from '../../shell/NavigatorView';
-import { whenIdle } from '../../core/idle';
+import { QUIET_MS, whenIdle } from '../../core/idle';
 import { setAnalytics } from '../../telemetry/analytics';
 import { HtmlPageScreen } from './HtmlPageScreen';
 import { installFakePlatform } from '../../testing/freshApp';
@@ -281,7 +281,7 @@ describe('HtmlPageScreen', () => {
       act(() => vi.advanceTimersByTime(1000));
       expect(idleWork).not.toHaveBeenCalled();
       fire(settle);
-      act(() => vi.advanceTimersByTime(200));
+      act(() => vi.advanceTimersByTime(QUIET_MS));
       expect(idleWork).toHaveBeenCalledOnce();
     });
 
@@ -290,16 +290,21 @@ describe('HtmlPageScreen', () => {
       fire(() => webView.created());
       const idleWork = vi.fn();
       whenIdle(idleWork);
-      act(() => vi.advanceTimersByTime(200));
+      act(() => vi.advanceTimersByTime(QUIET_MS));
       expect(idleWork).toHaveBeenCalledOnce();
 
+      // Asked for before the push and due after it, work waits for the document too.
+      const asked = vi.fn();
+      whenIdle(asked);
       push();
       const later = vi.fn();
       whenIdle(later);
       act(() => vi.advanceTimersByTime(1000));
+      expect(asked).not.toHaveBeenCalled();
       expect(later).not.toHaveBeenCalled();
       fire(() => webView.props().onLoadStop(url(pageA.assetPath)));
-      act(() => vi.advanceTimersByTime(200));
+      act(() => vi.advanceTimersByTime(QUIET_MS));
+      expect(asked).toHaveBeenCalledOnce();
       expect(later).toHaveBeenCalledOnce();
     });
   });

@@ -1,0 +1,2 @@
+export function webKitFirstPaint(url: string): Promise<number>;
+export function webKitTapToPaint(baseURL: string): Promise<number>;

@@ -80,6 +80,15 @@ export default tseslint.config(
     },
   },
   {
+    // A switch over a union (a page kind, a link's action) names every member, so a new member
+    // fails the lint where it must be handled.
+    files: ['src/**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    rules: { '@typescript-eslint/switch-exhaustiveness-check': 'error' },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     plugins: { 'import-x': importX },
     settings: {

@@ -56,7 +56,11 @@ function lookup<T>(map: ReadonlyMap<string, T>, key: string, what: string): T {
   return value;
 }
 
-function page(json: PageJson, themes: ReadonlyMap<string, ThemeData>, hubUrl: string) {
+function page(
+  json: PageJson,
+  themes: ReadonlyMap<string, ThemeData>,
+  hubUrl: string,
+): PageDescriptor {
   const fields: PageFields = {
     route: json.route,
     icon: json.icon,
@@ -112,15 +116,17 @@ function card(key: string, json: CardJson, owner: PageDescriptor): Card {
 /** Builds the AppDescriptor from app.json and the settings; both must have passed validation. */
 export function loadAppDescriptor(app: AppJson, settings: SettingsJson): AppDescriptor {
   const themes = new Map(Object.entries(app.themes).map(([name, t]) => [name, theme(name, t)]));
-  const descriptors = app.pages.map((p) => page(p, themes, settings.hubUrl));
-  const byRoute = new Map(descriptors.map((d) => [d.route, d]));
-  const pages = app.pages.map((p, i) => {
-    const owner = descriptors[i] as PageDescriptor;
-    return pageEntry(
+  const owners = app.pages.map((json) => ({ json, owner: page(json, themes, settings.hubUrl) }));
+  const byRoute = new Map(owners.map(({ owner }) => [owner.route, owner]));
+  const pages = owners.map(({ json, owner }) =>
+    pageEntry(
       owner,
-      Object.entries(p.cards ?? {}).map(([key, c]): [string, Card] => [key, card(key, c, owner)]),
-    );
-  });
+      Object.entries(json.cards ?? {}).map(([key, c]): [string, Card] => [
+        key,
+        card(key, c, owner),
+      ]),
+    ),
+  );
   const entries = app.drawer.entries.map((e): DrawerEntry | DrawerDivider => {
     if (e.type === 'entry') return { type: 'entry', page: lookup(byRoute, e.route, 'page') };
     const { color, ...divider } = e;

@@ -4,7 +4,9 @@ import {
   AboutPageDescriptor,
   DashboardDescriptor,
   HtmlPageDescriptor,
+  type PageDescriptorOf,
   type PageFields,
+  type PageKind,
 } from './pages';
 import { htmlPage, TEST_ROUTES, testAppDescriptor, testTheme } from './testing';
 import type { AppBarAction } from './types';
@@ -72,6 +74,12 @@ describe('page descriptor equality', () => {
     expect(about().equals(new AboutPageDescriptor({ ...about(), description: 'other' }))).toBe(
       false,
     );
+  });
+
+  it('is, for each kind, the record of that kind (checked by the typecheck)', () => {
+    expectTypeOf<{ [K in PageKind]: PageDescriptorOf<K>['kind'] }>().toEqualTypeOf<{
+      [K in PageKind]: K;
+    }>();
   });
 
   it('has one fixed, distinct kind name per kind', () => {

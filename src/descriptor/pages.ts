@@ -142,4 +142,13 @@ export class AboutPageDescriptor extends PageDescriptorBase {
   }
 }
 
-export type PageDescriptor = HtmlPageDescriptor | DashboardDescriptor | AboutPageDescriptor;
+/** Each page kind's record, by kind: what the code that handles every kind is typed over. */
+export interface PageDescriptorsByKind {
+  readonly html: HtmlPageDescriptor;
+  readonly dashboard: DashboardDescriptor;
+  readonly about: AboutPageDescriptor;
+}
+
+export type PageDescriptorOf<K extends PageKind> = PageDescriptorsByKind[K];
+
+export type PageDescriptor = PageDescriptorOf<PageKind>;

@@ -8,6 +8,7 @@ import {
   navigationRouteMap,
   SPLASH_ROUTE,
   startRoutes,
+  type PageScreenBuilders,
   type ScreenBuilders,
 } from './routeTable';
 
@@ -27,6 +28,14 @@ function shown(app: AppDescriptor, route: string): string | null {
 }
 
 describe('buildRouteTable', () => {
+  it('takes a builder for each page kind, typed for that kind (checked by the typecheck)', () => {
+    // @ts-expect-error: the About kind has no builder, so no screen could show an About page.
+    const missing: PageScreenBuilders = { html: () => null, dashboard: () => null };
+    // @ts-expect-error: a dashboard's builder cannot be given to HTML pages.
+    const crossed: PageScreenBuilders = { ...screens, html: screens.dashboard };
+    expect([missing, crossed]).toHaveLength(2);
+  });
+
   it('maps every page and the splash, which is given the home page', () => {
     const app = testAppDescriptor();
     expect([...buildRouteTable(app, screens).keys()]).toEqual([

@@ -2,12 +2,11 @@ import type { ReactNode } from 'react';
 import {
   findPage,
   screenDescriptorFor,
-  type AboutPageDescriptor,
   type AppDescriptor,
-  type DashboardDescriptor,
-  type HtmlPageDescriptor,
   type PageDescriptor,
+  type PageDescriptorOf,
   type PageEntry,
+  type PageKind,
   type SplashSettings,
   SPLASH_ROUTE,
 } from '../descriptor';
@@ -15,26 +14,33 @@ import type { RouteBuilder } from '../core/navigator';
 
 export { SPLASH_ROUTE };
 
+/** One screen builder for every page kind: a new kind does not compile without its own. */
+export type PageScreenBuilders = {
+  readonly [K in PageKind]: (descriptor: PageDescriptorOf<K>) => ReactNode;
+};
+
 /**
- * How each page kind becomes a screen. The app is assembled with one of these, so neither the
- * descriptor nor the shell has to import the screens.
+ * How each page kind and the splash become a screen. The app is assembled with one of these, so
+ * neither the descriptor nor the shell has to import the screens.
  */
-export interface ScreenBuilders {
-  readonly html: (descriptor: HtmlPageDescriptor) => ReactNode;
-  readonly dashboard: (descriptor: DashboardDescriptor) => ReactNode;
-  readonly about: (descriptor: AboutPageDescriptor) => ReactNode;
+export interface ScreenBuilders extends PageScreenBuilders {
   readonly splash: (settings: SplashSettings, home: PageDescriptor) => ReactNode;
 }
 
-export function buildPageScreen(screens: ScreenBuilders, descriptor: PageDescriptor): ReactNode {
-  switch (descriptor.kind) {
-    case 'html':
-      return screens.html(descriptor);
-    case 'dashboard':
-      return screens.dashboard(descriptor);
-    case 'about':
-      return screens.about(descriptor);
-  }
+export function buildPageScreen(
+  screens: PageScreenBuilders,
+  descriptor: PageDescriptor,
+): ReactNode {
+  return buildScreenOf(screens, descriptor.kind, descriptor);
+}
+
+// The kind apart from its page, so the builder looked up is typed for that very page.
+function buildScreenOf<K extends PageKind>(
+  screens: PageScreenBuilders,
+  kind: K,
+  descriptor: PageDescriptorOf<K>,
+): ReactNode {
+  return screens[kind](descriptor);
 }
 
 /** An entry's screen: built for the first page with the entry's route (the entry's own when none). */

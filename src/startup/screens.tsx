@@ -2,6 +2,7 @@
 // The page screens load in chunks of their own behind the splash, which comes with the start.
 import { platform } from '../platform/platform';
 import { SplashScreen } from '../screens/splash/SplashScreen';
+import type { PageKind } from '../descriptor';
 import type { ScreenBuilders } from '../shell/routeTable';
 import { lazyScreen } from './lazyScreen';
 
@@ -17,7 +18,11 @@ const DashboardScreen = lazyScreen(() =>
 const AboutScreen = lazyScreen(() =>
   import('../screens/about/AboutScreen').then((m) => m.AboutScreen),
 );
-const pageScreens = { html: HtmlPageScreen, dashboard: DashboardScreen, about: AboutScreen };
+const pageScreens: Readonly<Record<PageKind, { preload(): Promise<unknown> }>> = {
+  html: HtmlPageScreen,
+  dashboard: DashboardScreen,
+  about: AboutScreen,
+};
 
 export const appScreens: ScreenBuilders = Object.freeze<ScreenBuilders>({
   html: (descriptor) => <HtmlPageScreen descriptor={descriptor} />,

@@ -11,6 +11,7 @@ import { contentData } from './scripts/vite/contentData.ts';
 import { devErrorReportDsn, errorReceiver } from './scripts/vite/errorReceiver.ts';
 import { pingEndpoint } from './scripts/vite/pingEndpoint.ts';
 import { instantSplash } from './scripts/vite/instantSplash.ts';
+import { loadedChunksNotPreloaded } from './scripts/vite/loadedChunks.ts';
 import { offlineApp } from './scripts/vite/offlineApp.ts';
 import { pageMeta } from './scripts/vite/pageMeta.ts';
 import { robotsTxt } from './scripts/vite/robotsTxt.ts';
@@ -30,6 +31,7 @@ export const devSettingsOverrides = (origin: string): Readonly<Record<string, st
 export default defineConfig(({ command, mode }) => {
   // Read and validated once per build, and once per saved change under the dev server.
   const content = checkedContent(contentDir, command === 'serve' ? { devSettingsOverrides } : {});
+  const loadedChunks = loadedChunksNotPreloaded();
   return {
     // The dev server and the browser tests' build run on the simulated platform.
     define: {
@@ -57,6 +59,7 @@ export default defineConfig(({ command, mode }) => {
       pageMeta(content),
       // The loading indicators' pictures, in the themes' colours.
       turningArcs(content),
+      loadedChunks.plugin,
       // Production builds install as an app and work offline after one visit.
       ...(command === 'build' ? offlineApp(content) : []),
       // Crawlers may read the whole web build.
@@ -68,6 +71,7 @@ export default defineConfig(({ command, mode }) => {
       assetsDir: 'app',
       outDir: process.env.LUMETTA_OUT_DIR ?? (mode === 'simulator' ? 'dist-sim' : 'dist'),
       target: 'es2022',
+      modulePreload: { resolveDependencies: loadedChunks.resolveDependencies },
       // Fonts stay files: inlined into the style sheet they would load with it, used or not.
       assetsInlineLimit: (file: string) => (/\.woff2?$/.test(file) ? false : undefined),
     },

@@ -134,6 +134,12 @@ test.describe('dashboard grid at 360 × 640', () => {
 test('turned to a wider screen, every cell takes the new width and half of it in height', async ({
   page,
 }) => {
+  // Also an error event without an exception, as a ResizeObserver loop raises.
+  await page.addInitScript(() => {
+    const w = window as Window & { errorEvents?: string[] };
+    w.errorEvents = [];
+    addEventListener('error', (e) => w.errorEvents!.push(e.message));
+  });
   const dashboard = await DashboardPage.open(page);
   await page.setViewportSize({ width: 640, height: 360 });
   await expect
@@ -141,6 +147,9 @@ test('turned to a wider screen, every cell takes the new width and half of it in
     .toEqual(Array.from({ length: 13 }, () => [640, 320]));
   const items = await dashboard.itemBoxes();
   for (const [i, box] of items.entries()) expect(box.y, `item ${i}`).toBe(items[0]!.y + 320 * i);
+  expect(
+    await page.evaluate(() => (window as Window & { errorEvents?: string[] }).errorEvents),
+  ).toEqual([]);
 });
 
 test('the grid keeps its place while a page is open above it', async ({ page }) => {

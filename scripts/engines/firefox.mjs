@@ -28,6 +28,8 @@ export async function launchFirefox({ width = 360, height = 640 } = {}) {
       'datareporting.policy.dataSubmissionEnabled': false,
       'network.captive-portal-service.enabled': false,
       'network.connectivity-service.enabled': false,
+      // Touch events, as on a phone: Firefox on Linux offers them only with a touch screen.
+      'dom.w3c_touch_events.enabled': 1,
     },
   });
   let closed = false;

@@ -17,8 +17,10 @@ export function findMiniBrowser(env = process.env) {
 export async function launchWebKit({ width = 480, height = 800 } = {}) {
   const binary = findMiniBrowser();
   if (!binary) throw new Error('No MiniBrowser found: install webkit2gtk-driver');
-  // The screen leaves room for the window's own frame and toolbar.
-  const { xvfb, display } = await startXvfb(width + 200, height + 300);
+  // The screen leaves room for the window's own frame and toolbar, and puts its centre, where
+  // the X pointer rests, outside the window: WebKit sends the page a mouse move from the X
+  // pointer on a change of layout, which would break a drag that WebDriver's mouse is making.
+  const { xvfb, display } = await startXvfb(width * 3, height + 300);
   let driverProcess;
   try {
     const port = await freePort();

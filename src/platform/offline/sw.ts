@@ -12,7 +12,6 @@ import {
   precache,
 } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
-import { NetworkOnly } from 'workbox-strategies';
 import { ASSET_FOLDERS, assetKeysOfTree } from '../../descriptor/assetKeys';
 import { assetKeyOfUrl } from '../assets/appUrl';
 
@@ -47,5 +46,6 @@ registerRoute(
     denylist: [...ASSET_FOLDERS, 'app'].map((f) => new RegExp(`^${scope.pathname}${f}/`)),
   }),
 );
-// The builder's usage ping and the remote settings: never answered from a cache.
-registerRoute(({ url }) => url.pathname.startsWith('/v3/ping/'), new NetworkOnly());
+// Nothing else is answered by the worker: the remote-settings ping and every outside address go
+// to the network as if there were no worker. Passing them through the worker would cache nothing
+// and turn a failed request into a rejected answer of the worker as well, an error of its own.

@@ -156,7 +156,8 @@ describe('the dashboard grid of a large set', () => {
     renderDashboard(largeAppDescriptor(60));
     const grid = document.querySelector<HTMLElement>('[data-part="dashboard-grid"]')!;
     // 58 page cards (60 pages, the dashboard and About among them) and 3 ads, one a row.
-    expect(grid.style.height).toBe('calc(var(--cell) * 61)');
+    // Its height follows its width: the columns against 61 rows of square cells.
+    expect(grid.style.aspectRatio).toBe('2 / 61');
     expect(cells()).toHaveLength(61);
   });
 });

@@ -75,7 +75,7 @@ export function DashboardGrid({
       ref={gridRef}
       role="list"
       data-part="dashboard-grid"
-      style={gridStyle(layout.height)}
+      style={gridStyle(layout.height, columns)}
       onFocus={focus.onFocus}
       onBlur={focus.onBlur}
       onPointerDownCapture={focus.onPointerDown}
@@ -222,8 +222,13 @@ function rehearsedRoute(items: readonly Card[]): string | undefined {
 /** A length of `cells` cells (`--cell`, see useCellSize). */
 const cellLength = (cells: number) => `calc(var(--cell) * ${cells})`;
 
-function gridStyle(height: number): CSSProperties {
-  return { position: 'relative', height: cellLength(height) };
+/**
+ * The grid's height follows its width through its aspect ratio, never through `--cell`: the
+ * size the cell observer watches must not change with what it writes, or each change of width
+ * (turning the phone, a scroll bar coming) is a ResizeObserver loop error.
+ */
+function gridStyle(rows: number, columns: number): CSSProperties {
+  return { position: 'relative', aspectRatio: rows > 0 ? `${columns} / ${rows}` : undefined };
 }
 
 function cellStyle(place: TilePlace, columns: number): CSSProperties {

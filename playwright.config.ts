@@ -2,6 +2,7 @@ import { defineConfig, devices } from '@playwright/test';
 import { deviceE2eServer } from './scripts/deviceE2e.mjs';
 import { missingEnginePackages } from './scripts/engines/install.mjs';
 import { chromiumLaunchOptions } from './scripts/findChromium.mjs';
+import { largeE2eBuild } from './scripts/largeE2e.mjs';
 import { searchE2eBuild } from './scripts/searchE2e.mjs';
 import { webE2eBuild } from './scripts/webE2e.mjs';
 
@@ -13,6 +14,8 @@ const SEARCH = searchE2eBuild();
 const WEB = webE2eBuild();
 // The documents' links also run on the simulator build served as the native app's server does.
 const DEVICE = deviceE2eServer();
+// The grid's tests on a set of a few hundred pages run on a build of their own.
+const LARGE = largeE2eBuild();
 const preview = (port: number, mode = 'simulator') =>
   `npx vite preview --mode ${mode} --port ${port} --strictPort --host 127.0.0.1 --bypass-lock`;
 
@@ -41,7 +44,12 @@ export default defineConfig({
       name: 'chromium',
       use: { browserName: 'chromium' },
       grepInvert: /@keywords|@web/,
-      testIgnore: ['devServer.e2e.ts', 'engines/**'],
+      testIgnore: ['devServer.e2e.ts', 'engines/**', 'largeGrid.e2e.ts'],
+    },
+    {
+      name: 'large',
+      testMatch: 'largeGrid.e2e.ts',
+      use: { browserName: 'chromium', baseURL: `http://127.0.0.1:${LARGE.port}/` },
     },
     {
       name: 'search',
@@ -94,6 +102,13 @@ export default defineConfig({
       command: preview(WEB.port, 'production'),
       url: `http://127.0.0.1:${WEB.port}/`,
       env: { LUMETTA_OUT_DIR: WEB.outDir },
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: preview(LARGE.port),
+      url: `http://127.0.0.1:${LARGE.port}/`,
+      env: { LUMETTA_CONTENT: LARGE.content, LUMETTA_OUT_DIR: LARGE.outDir },
       reuseExistingServer: false,
       timeout: 60_000,
     },

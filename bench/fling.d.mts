@@ -1,6 +1,7 @@
 import type { Browser } from '@playwright/test';
 
 export const MISSED_GAP_MS: number;
+export const MAX_SWIPES: number;
 export function missedFrames(times: readonly number[], gap?: number): number;
 export interface Fling {
   missed: number;
@@ -11,5 +12,5 @@ export interface Fling {
 export function fling(
   browser: Browser,
   baseURL: string,
-  options?: { cpu?: number },
+  options?: { cpu?: number; swipes?: number },
 ): Promise<Fling>;

@@ -6,7 +6,7 @@ import { openDashboard } from './measures.mjs';
 /** A frame-callback gap this long or longer is a missed frame (a 60 Hz frame is 16.7 ms). */
 export const MISSED_GAP_MS = 25;
 /** How many swipes may take the grid to its end; a fling still short of it then has failed. */
-const MAX_SWIPES = 20;
+export const MAX_SWIPES = 20;
 
 const GRID = '.route:not([hidden]) [data-scroll-key="dashboard"]';
 
@@ -60,11 +60,11 @@ async function settle(page) {
 }
 
 /**
- * Flings the dashboard's grid from its top to its end, swipe after swipe, each left to its
- * fling, at the given CPU slow-down; answers the frames missed meanwhile and whether the grid
- * reached its end (a fling that did not is no measure).
+ * Flings the dashboard's grid from its top to its end, swipe after swipe (at most `swipes`),
+ * each left to its fling, at the given CPU slow-down; answers the frames missed meanwhile and
+ * whether the grid reached its end.
  */
-export async function fling(browser, baseURL, { cpu = 1 } = {}) {
+export async function fling(browser, baseURL, { cpu = 1, swipes: most = MAX_SWIPES } = {}) {
   const opened = await openDashboard(browser, baseURL, { cpu, touch: true });
   const { page, cdp } = opened;
   try {
@@ -85,7 +85,7 @@ export async function fling(browser, baseURL, { cpu = 1 } = {}) {
     });
     let left = await distanceToEnd(page);
     let swipes = 0;
-    for (; swipes < MAX_SWIPES && left > 1; swipes++) {
+    for (; swipes < most && left > 1; swipes++) {
       await swipe(
         cdp,
         x,

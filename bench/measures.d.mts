@@ -2,6 +2,7 @@ import type { Browser } from '@playwright/test';
 import type { OpenedPage } from './types.d.mts';
 
 export const CARD: { title: string; document: string };
+export const NO_SPLASH_DELAY: { splashDelayMin: number; splashDelayMax: number };
 export const PRESS_MS: number;
 export function firstPaint(browser: Browser, url: string): Promise<number>;
 export function appStart(

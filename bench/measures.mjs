@@ -12,7 +12,7 @@ export const CARD = {
   title: 'Simple controls',
   document: 'downloaded_assets/custompage_1656932953_3d4ed9dff0/index.html',
 };
-const NO_SPLASH_DELAY = { splashDelayMin: 0, splashDelayMax: 0 };
+export const NO_SPLASH_DELAY = { splashDelayMin: 0, splashDelayMax: 0 };
 
 /** First contentful paint of a page opened in a fresh context, in ms. */
 export async function firstPaint(browser, url) {

@@ -4,6 +4,7 @@
 // them. Rows that read one measurement share it through `context.shared`.
 import { appStart, CARD, firstPaint, openBackCycles, PRESS_MS, tapToPaint } from './measures.mjs';
 import { fling, MISSED_GAP_MS } from './fling.mjs';
+import { dashboardDrawn, heapAfterDashboard, LARGE_PAGES, largeSite } from './scale.mjs';
 import { median, repeat } from './stats.mjs';
 import { webKitFirstPaint, webKitTapToPaint } from './webkit.mjs';
 
@@ -20,6 +21,9 @@ const cyclesOf = (context) =>
     return repeat(3, () => openBackCycles(context.browser, context.site.baseURL, context.cycles));
   });
 const medianOf = (runs, pick) => median(runs.map(pick)) / 1e6;
+
+/** Swipes a fling over the large grid takes at most; it need not reach the end. */
+const LARGE_SWIPES = 30;
 
 /** A fling row: frames missed over `runs` flings of the grid to its end at `cpu`× CPU. */
 const flingMeasure = (cpu) => async (context) => {
@@ -172,5 +176,65 @@ export const ROWS = [
     unit: '',
     budget: { of: 'app', max: 0 },
     measure: flingMeasure(CPU),
+  },
+  {
+    key: 'dashboardLarge',
+    label: () => `dashboard drawn, ${LARGE_PAGES}-page set ÷ delivered set`,
+    unit: 'ms',
+    budget: { of: 'ratio', max: 1.3 },
+    method:
+      `the scale rows: a set of ${LARGE_PAGES} pages generated from the delivered one ` +
+      '(scripts/make-large-content.mjs) into a temporary folder, built and served beside it; ' +
+      'the dashboard drawn is the frame after its first picture card appears, the splash ' +
+      'given no delay',
+    async measure(context) {
+      const large = await largeSite(context);
+      context.step(`the dashboard of the ${LARGE_PAGES}-page set against the delivered one`);
+      return context.paired(
+        () => dashboardDrawn(context.browser, context.site.baseURL, CPU),
+        () => dashboardDrawn(context.browser, large.baseURL, CPU),
+      );
+    },
+  },
+  {
+    key: 'heapLarge',
+    label: () => `JS heap after the dashboard, ${LARGE_PAGES}-page set ÷ delivered`,
+    unit: 'MB',
+    budget: { of: 'ratio', max: 2 },
+    async measure(context) {
+      const large = await largeSite(context);
+      context.step(
+        `the JS heap after the dashboard, ${LARGE_PAGES}-page set and delivered (3 each)`,
+      );
+      const delivered = await repeat(3, () =>
+        heapAfterDashboard(context.browser, context.site.baseURL),
+      );
+      const grown = await repeat(3, () => heapAfterDashboard(context.browser, large.baseURL));
+      return {
+        app: grown.median / 1e6,
+        baseline: delivered.median / 1e6,
+        ratio: grown.median / delivered.median,
+      };
+    },
+  },
+  {
+    key: 'scrollMissedLarge',
+    label: () => `frames missed flinging the ${LARGE_PAGES}-page grid, ${CPU}× CPU`,
+    unit: '',
+    budget: { of: 'app', max: 0 },
+    async measure(context) {
+      const large = await largeSite(context);
+      const runs = Math.max(1, Math.ceil(context.runs / 3));
+      context.step(
+        `frames missed flinging the ${LARGE_PAGES}-page grid at ${CPU}× CPU ` +
+          `(${runs} flings of ${LARGE_SWIPES} swipes or to the end)`,
+      );
+      const flings = (
+        await repeat(runs, () =>
+          fling(context.browser, large.baseURL, { cpu: CPU, swipes: LARGE_SWIPES }),
+        )
+      ).runs;
+      return { app: median(flings.map((f) => f.missed)), runs: flings };
+    },
   },
 ];

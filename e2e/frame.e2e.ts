@@ -1,28 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { AppShell } from './pages/appShell';
 import { AboutPage } from './pages/about';
-import { DashboardPage } from './pages/dashboard';
+import { DashboardPage, DELIVERED_TITLES } from './pages/dashboard';
 import { NavigationDrawer } from './pages/drawer';
 import { flurryCalls, flurryEvents } from './pages/flurry';
 
 const visibleScreen = (page: Page) => new AppShell(page).visibleScreen;
 
-const DELIVERED_DRAWER = [
-  'Dashboard',
-  '—',
-  'Kirema Quest',
-  'Simple controls',
-  'Kirema Town',
-  'Charming graphics',
-  'All playable characters',
-  'Defeat the leader',
-  'How to escape?',
-  'Earn money',
-  'Befriending\u00a0the NPCs',
-  'Additional tips',
-  '—',
-  'About',
-];
+const DELIVERED_DRAWER = ['Dashboard', '—', ...DELIVERED_TITLES, '—', 'About'];
 
 test.describe('navigation drawer', () => {
   test('opens by its button and lists every page, a divider and About', async ({ page }) => {

@@ -1,47 +1,20 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { AdsApp } from './pages/adsApp';
-import { DashboardPage } from './pages/dashboard';
+import {
+  DashboardPage,
+  DELIVERED_TITLES as TITLES,
+  focusedCard,
+  tabThroughCards,
+} from './pages/dashboard';
 import { tabTo } from './pages/focusRing';
-
-// The delivered grid's picture cards, top to bottom.
-const TITLES = [
-  'Kirema Quest',
-  'Simple controls',
-  'Kirema Town',
-  'Charming graphics',
-  'All playable characters',
-  'Defeat the leader',
-  'How to escape?',
-  'Earn money',
-  'Befriending\u00a0the NPCs',
-  'Additional tips',
-];
-
-/** The focused element's card: its picture's text and whether the card is in view. */
-const focusedCard = (page: Page) =>
-  page.evaluate(() => {
-    const focused = document.activeElement as HTMLElement | null;
-    const card = focused?.closest('[data-card="page"]');
-    const img = card?.querySelector('img');
-    const box = card?.getBoundingClientRect();
-    return {
-      title: img?.alt,
-      inView: !!box && box.top >= 0 && box.bottom <= window.innerHeight,
-    };
-  });
 
 test.describe('the dashboard grid, drawn near the view only', () => {
   test('Tab reaches every picture card in list order, each drawn and in view', async ({ page }) => {
     const dashboard = await DashboardPage.open(page);
     await tabTo(page, dashboard.card(TITLES[0]!));
-    const reached = [];
-    for (let i = 0; i < TITLES.length; i++) {
-      if (i > 0) await page.keyboard.press('Tab');
-      const card = await focusedCard(page);
-      expect(card.inView, `${card.title} in view`).toBe(true);
-      reached.push(card.title);
-    }
-    expect(reached).toEqual(TITLES);
+    const reached = await tabThroughCards(page, TITLES.length);
+    expect(reached.map((card) => card.title)).toEqual(TITLES);
+    expect(reached.filter((card) => !card.inView)).toEqual([]);
   });
 
   test('the focused card keeps the focus when the grid scrolls it far away and back', async ({

@@ -1,9 +1,12 @@
 // Builds the app for the simulated platform, then runs the browser tests against that build.
 // The search tests get a second build, of a content set whose pages have keywords, and the
-// tests of the plain web platform a third, without the simulator.
+// tests of the plain web platform a third, without the simulator; the large grid's tests a
+// fourth, of the delivered set grown to a few hundred pages.
 import { spawnSync } from 'node:child_process';
 import { ensureEnginePackages } from './engines/install.mjs';
 import { findChromium } from './findChromium.mjs';
+import { largeE2eBuild, LARGE_E2E_PAGES } from './largeE2e.mjs';
+import { makeLargeContent } from './make-large-content.mjs';
 import { makeSearchFixture } from './make-search-fixture.mjs';
 import { searchE2eBuild } from './searchE2e.mjs';
 import { webE2eBuild } from './webE2e.mjs';
@@ -35,4 +38,10 @@ run('npx', ['vite', 'build', '--mode', 'simulator', '--logLevel', 'warn'], {
   LUMETTA_OUT_DIR: search.outDir,
 });
 run('npx', ['vite', 'build', '--logLevel', 'warn'], { LUMETTA_OUT_DIR: webE2eBuild().outDir });
+const large = largeE2eBuild();
+makeLargeContent({ pages: LARGE_E2E_PAGES, out: large.content });
+run('npx', ['vite', 'build', '--mode', 'simulator', '--logLevel', 'warn'], {
+  LUMETTA_CONTENT: large.content,
+  LUMETTA_OUT_DIR: large.outDir,
+});
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

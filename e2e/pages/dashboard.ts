@@ -7,6 +7,46 @@ export interface Box {
   readonly height: number;
 }
 
+/** The delivered grid's picture cards, top to bottom. */
+export const DELIVERED_TITLES = [
+  'Kirema Quest',
+  'Simple controls',
+  'Kirema Town',
+  'Charming graphics',
+  'All playable characters',
+  'Defeat the leader',
+  'How to escape?',
+  'Earn money',
+  'Befriending\u00a0the NPCs',
+  'Additional tips',
+] as const;
+
+/** The card holding the focus: its picture's text, and whether the whole card is in view. */
+export const focusedCard = (page: Page) =>
+  page.evaluate(() => {
+    const focused = document.activeElement as HTMLElement | null;
+    const card = focused?.closest('[data-card="page"]');
+    const img = card?.querySelector('img');
+    const box = card?.getBoundingClientRect();
+    return {
+      title: img?.alt,
+      inView: !!box && box.top >= 0 && box.bottom <= window.innerHeight,
+    };
+  });
+
+/**
+ * Presses Tab `count - 1` times from the focused card and answers each card the focus was on
+ * (the first included), as `focusedCard` tells it.
+ */
+export async function tabThroughCards(page: Page, count: number) {
+  const reached = [];
+  for (let i = 0; i < count; i++) {
+    if (i > 0) await page.keyboard.press('Tab');
+    reached.push(await focusedCard(page));
+  }
+  return reached;
+}
+
 /** The dashboard, the app's home page: an app bar that scrolls away with a grid of cards. */
 export class DashboardPage {
   readonly scrollView: Locator;

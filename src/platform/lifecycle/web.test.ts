@@ -29,7 +29,8 @@ function fakeWindow(entriesBefore: number) {
     },
   };
   const win = Object.assign(target, { history, document: new EventTarget() });
-  return { win: win as unknown as Window, history, left: () => left };
+  const press = () => target.dispatchEvent(new Event('pointerdown'));
+  return { win: win as unknown as Window, history, left: () => left, press };
 }
 
 describe('createWebLifecycle', () => {
@@ -42,6 +43,21 @@ describe('createWebLifecycle', () => {
     history.back();
     expect(presses).toHaveBeenCalledTimes(2);
     expect(history.state).toEqual({ 'lumetta-back-guard': true });
+  });
+
+  it("puts its guard on again at the user's first press, where the entry carries the gesture", () => {
+    const { win, history, press } = fakeWindow(1);
+    const lifecycle = createWebLifecycle(win);
+    const presses = vi.fn();
+    lifecycle.onBackButton(presses);
+    const pushState = vi.spyOn(history, 'pushState');
+    press();
+    press();
+    expect(pushState).toHaveBeenCalledOnce();
+    expect([history.length, history.state]).toEqual([3, { 'lumetta-back-guard': true }]);
+    expect(presses).not.toHaveBeenCalled();
+    history.back();
+    expect(presses).toHaveBeenCalledOnce();
   });
 
   it('leaves to the page before the app', () => {

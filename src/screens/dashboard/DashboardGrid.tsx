@@ -23,7 +23,7 @@ import {
 } from '../../descriptor';
 import { useAppDescriptor, useNavigator } from '../../core/contexts';
 import { navigateToPage } from '../../core/registry';
-import { inSpan, useScrollWindow, windowAround } from '../../core/scrollWindow';
+import { inSpan, useScrollWindow, windowAround, type Span } from '../../core/scrollWindow';
 import { navigationRegistry } from '../../telemetry/navigationRegistry';
 import { DashboardCardView } from './DashboardCardView';
 import { DashboardGridState } from './gridState';
@@ -57,6 +57,7 @@ export function DashboardGrid({
   const columns = Math.max(1, Math.floor(descriptor.columnCount));
   const [firstScreenRows] = useState(() => visibleCellRows(columns));
   const layout = useMemo(() => packTiles(tiles, columns), [tiles, columns]);
+  const chunks = useMemo(() => chunksOf(layout.places, keys), [layout, keys]);
   const gridRef = useRef<HTMLDivElement>(null);
   const [cellPx, setCellPx] = useState(() => viewWidth() / columns);
   useCellSize(gridRef, columns, setCellPx);
@@ -80,33 +81,115 @@ export function DashboardGrid({
       onBlur={focus.onBlur}
       onPointerDownCapture={focus.onPointerDown}
     >
-      {items.map((card, i) => {
-        const place = layout.places[i]!;
-        const key = keys[i]!;
-        const drawn =
-          card.type !== 'page' ||
-          key === focus.focused ||
-          inSpan(span, place.top * cellPx, (place.top + place.height) * cellPx);
-        return (
-          <GridCell
-            key={key}
-            cellKey={key}
-            card={card}
-            place={place}
-            columns={columns}
-            cellPx={cellPx}
-            drawn={drawn}
-            eager={place.top < firstScreenRows}
-            fallbackTitleStyle={fallbackTitleStyle}
-            claimFocus={focus.claim}
-            onAdFailed={state.remove}
-            onOpenPage={openPage}
-          />
-        );
-      })}
+      {chunks.map((chunk) => (
+        <GridChunk
+          key={chunk.start}
+          start={chunk.start}
+          end={chunk.end}
+          items={items}
+          keys={keys}
+          places={layout.places}
+          // A chunk far from the window and the focus is drawn as it was: it is left alone.
+          span={inSpan(span, chunk.top * cellPx, chunk.bottom * cellPx) ? span : FAR}
+          focused={chunk.keySet.has(focus.focused ?? -1) ? focus.focused : undefined}
+          columns={columns}
+          cellPx={cellPx}
+          firstScreenRows={firstScreenRows}
+          fallbackTitleStyle={fallbackTitleStyle}
+          claimFocus={focus.claim}
+          onAdFailed={state.remove}
+          onOpenPage={openPage}
+        />
+      ))}
     </div>
   );
 }
+
+/** Cells are drawn in chunks of this many: a move of the window redraws the chunks it touches. */
+const CHUNK = 40;
+const FAR: Span = { from: -1, to: -1 };
+
+interface Chunk {
+  readonly start: number;
+  readonly end: number;
+  /** Its cells' highest top and lowest bottom, in cells. */
+  readonly top: number;
+  readonly bottom: number;
+  readonly keySet: ReadonlySet<number>;
+}
+
+function chunksOf(places: readonly TilePlace[], keys: readonly number[]): Chunk[] {
+  const chunks: Chunk[] = [];
+  for (let start = 0; start < places.length; start += CHUNK) {
+    const end = Math.min(start + CHUNK, places.length);
+    const some = places.slice(start, end);
+    chunks.push({
+      start,
+      end,
+      top: Math.min(...some.map((p) => p.top)),
+      bottom: Math.max(...some.map((p) => p.top + p.height)),
+      keySet: new Set(keys.slice(start, end)),
+    });
+  }
+  return chunks;
+}
+
+interface GridChunkProps extends Pick<Chunk, 'start' | 'end'> {
+  readonly items: readonly Card[];
+  readonly keys: readonly number[];
+  readonly places: readonly TilePlace[];
+  readonly span: Span;
+  readonly focused: number | undefined;
+  readonly columns: number;
+  readonly cellPx: number;
+  readonly firstScreenRows: number;
+  readonly fallbackTitleStyle: TextStyleData;
+  readonly claimFocus: (key: number) => boolean;
+  readonly onAdFailed: (card: Card) => void;
+  readonly onOpenPage: (page: PageDescriptor) => void;
+}
+
+/** A run of cells, with no element of its own: the list holds its items directly. */
+const GridChunk = memo(function GridChunk({
+  start,
+  end,
+  items,
+  keys,
+  places,
+  span,
+  focused,
+  cellPx,
+  firstScreenRows,
+  ...shared
+}: GridChunkProps): ReactNode {
+  const cells: ReactNode[] = [];
+  for (let i = start; i < end; i++) {
+    const card = items[i]!;
+    const place = places[i]!;
+    const key = keys[i]!;
+    const drawn =
+      card.type !== 'page' ||
+      key === focused ||
+      inSpan(span, place.top * cellPx, (place.top + place.height) * cellPx);
+    cells.push(
+      <GridCell
+        key={key}
+        cellKey={key}
+        card={card}
+        place={place}
+        cellPx={cellPx}
+        drawn={drawn}
+        eager={place.top < firstScreenRows}
+        columns={shared.columns}
+        fallbackTitleStyle={shared.fallbackTitleStyle}
+        claimFocus={shared.claimFocus}
+        onAdFailed={shared.onAdFailed}
+        onOpenPage={shared.onOpenPage}
+      />,
+    );
+  }
+  return cells;
+});
 
 interface GridCellProps {
   readonly cellKey: number;
@@ -143,9 +226,7 @@ const GridCell = memo(function GridCell({
     if (!drawn || !claimFocus(cellKey)) return;
     ref.current
       ?.querySelector<HTMLElement>('[data-card] button, [data-card] [role="button"]')
-      ?.focus({
-        preventScroll: true,
-      });
+      ?.focus();
   }, [drawn, claimFocus, cellKey]);
   return (
     <div
@@ -241,7 +322,7 @@ function cellStyle(place: TilePlace, columns: number): CSSProperties {
   };
 }
 
-/** Where the card would be, so the browser scrolls a focused placeholder to the right place. */
+/** Where the card would be: a screen reader's touch finds it there, and a click lands on it. */
 function placeholderStyle({ margin }: DashboardCard): CSSProperties {
   return {
     position: 'absolute',

@@ -87,6 +87,15 @@ test.describe('the dev server', () => {
     page: tab,
     server,
   }) => {
+    // Each document notes whether the splash drawing of the first HTML was there for a frame.
+    await tab.addInitScript(() => {
+      const look = () => {
+        if (document.getElementById('lumetta-instant-splash'))
+          Object.assign(window, { splashDrawn: true });
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
     const screen = await HtmlPageScreen.openFromDashboard(tab, 'Simple controls');
     await tab.evaluate(() => Object.assign(window, { beforeSave: true }));
 
@@ -100,6 +109,7 @@ test.describe('the dev server', () => {
     await expect(screen.appBarTitle('Simple controls, edited')).toBeVisible({ timeout: 15_000 });
     await screen.expectRoute(SIMPLE_CONTROLS);
     await expect(tab.locator('#lumetta-instant-splash')).toHaveCount(0);
+    expect(await tab.evaluate(() => 'splashDrawn' in window)).toBe(false);
     await expect(screen.heading).toBeVisible();
 
     // The routes below came back too.

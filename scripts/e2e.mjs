@@ -27,6 +27,8 @@ if (!findChromium()) {
 }
 // WebKitGTK and Firefox ESR for the cross-engine tests; CI must have them.
 if (!ensureEnginePackages() && process.env.CI) process.exit(1);
+// The browser tests know the delivered set, also in a shell that points LUMETTA_CONTENT at another.
+process.env.LUMETTA_CONTENT = 'content';
 // Error reports of the build go to a receiver the browser tests start, never to the service.
 process.env.LUMETTA_E2E_REPORT_PORT ??= String(Number(process.env.E2E_PORT ?? 4174) + 1000);
 process.env.LUMETTA_ERROR_REPORT_DSN ??= `http://e2e@127.0.0.1:${process.env.LUMETTA_E2E_REPORT_PORT}/1`;

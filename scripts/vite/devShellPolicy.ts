@@ -10,8 +10,8 @@ export function devShellPolicy(): Plugin {
     apply: 'serve',
     transformIndexHtml: {
       order: 'post',
-      // The policy's own directive, not its mention in the page's comment above it.
-      handler: (html) => html.replace("; script-src 'self'", "; script-src 'self' 'unsafe-inline'"),
+      // The policy's own attribute: the comment above it names the sources too.
+      handler: (html) => html.replace(/(content="[^"]*script-src 'self')/, "$1 'unsafe-inline'"),
     },
   };
 }

@@ -39,7 +39,11 @@ export function engineFloor(): Plugin {
         const withScript = html.replace(/<head>/, (head) => `${head}\n<script>${script}</script>`);
         return ctx.server
           ? withScript
-          : withScript.replace("; script-src 'self'", `; script-src 'self' ${scriptHash(script)}`);
+          : // The policy's own attribute: the comment above it names the sources too.
+            withScript.replace(
+              /(content="[^"]*script-src 'self')/,
+              (directive) => `${directive} ${scriptHash(script)}`,
+            );
       },
     },
   };

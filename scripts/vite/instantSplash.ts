@@ -6,6 +6,7 @@ import type { SplashSettings } from '../../src/descriptor/types.ts';
 import { argbToCss } from '../../src/theme/colors.ts';
 import type { CheckedContent } from './checkedContent.ts';
 import { firstScreenPictures } from './firstScreenPictures.ts';
+import { KEPT_ROUTES } from '../../src/platform/livePreview/devServer.ts';
 import { INSTANT_SPLASH_ID } from '../../src/screens/splash/instantSplash.ts';
 import { instantSplash as splashMarkup } from './splashMarkup.ts';
 import { splashSizes, splashSrcset, type SplashPicture } from './splashPictures.ts';
@@ -68,6 +69,15 @@ export function instantSplash(checked: CheckedContent): Plugin {
             children: splash.inner,
             injectTo: 'body-prepend',
           });
+          // The dev server's reload after a save comes back where the author was, without the
+          // splash: the drawing goes before its first paint.
+          if (!building) {
+            tags.push({
+              tag: 'script',
+              children: `if(sessionStorage.getItem(${JSON.stringify(KEPT_ROUTES)}))document.getElementById(${JSON.stringify(INSTANT_SPLASH_ID)}).remove()`,
+              injectTo: 'body-prepend',
+            });
+          }
         }
         return { html, tags };
       },

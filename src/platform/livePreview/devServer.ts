@@ -5,7 +5,7 @@ export const DOCUMENT_SAVED_EVENT = 'lumetta:document-saved';
 
 // Only the reload that the dev server starts comes back to its place: a reload by hand starts
 // the app afresh, as a user's start does.
-const KEPT_ROUTES = 'lumetta:kept-routes';
+export const KEPT_ROUTES = 'lumetta:kept-routes';
 
 /** What the preview uses of the dev server's hot-update channel (Vite's `import.meta.hot`). */
 export interface HotChannel {

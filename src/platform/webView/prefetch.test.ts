@@ -31,7 +31,7 @@ describe('picturesOf', () => {
 });
 
 describe('the prefetcher', () => {
-  function prefetcher(answers: Record<string, string | Error> = {}) {
+  function prefetcher(answers: Record<string, string | Error> = {}, offline = () => false) {
     const asked: string[] = [];
     const signals: AbortSignal[] = [];
     const fetchUrl = (url: string, { signal }: { signal: AbortSignal }) => {
@@ -44,7 +44,7 @@ describe('the prefetcher', () => {
         text: () => Promise.resolve(answer ?? ''),
       });
     };
-    return { prefetch: createPrefetcher(isAppUrl, fetchUrl), asked, signals };
+    return { prefetch: createPrefetcher(isAppUrl, fetchUrl, offline), asked, signals };
   }
 
   it('fetches an app document, then the app pictures it shows, each once', async () => {
@@ -63,6 +63,18 @@ describe('the prefetcher', () => {
     prefetch(DOC);
     await flushPromises();
     expect(asked).toEqual([DOC]);
+  });
+
+  it('fetches nothing while the offline worker serves the page, and again once it does not', async () => {
+    let served = true;
+    const { prefetch, asked } = prefetcher({ [DOC]: '<img src="a.jpg">' }, () => served);
+    prefetch(DOC);
+    await flushPromises();
+    expect(asked).toEqual([]);
+    served = false;
+    prefetch(DOC);
+    await flushPromises();
+    expect(asked).toEqual([DOC, `${APP}page/a.jpg`]);
   });
 
   it('asks again after a failed fetch', async () => {

@@ -22,13 +22,22 @@ export function picturesOf(html: string, documentUrl: string, isAppUrl: (url: st
 }
 
 /**
- * Answers `prefetch(url)`: each app document is fetched once, with its pictures after it.
- * `prefetch` answers a stop: what is still under way is dropped (once the document loads, it
- * asks for its own pictures, and reading it here would only compete with that).
+ * Whether the offline worker answers the page's requests: it has every document and picture
+ * of the app, and what passes through it fills no cache the load would read, so a prefetch
+ * would only compete with the document's own request.
+ */
+const servedByWorker = (): boolean => Boolean(globalThis.navigator?.serviceWorker?.controller);
+
+/**
+ * Answers `prefetch(url)`: each app document is fetched once, with its pictures after it, unless
+ * the offline worker serves them. `prefetch` answers a stop: what is still under way is dropped
+ * (once the document loads, it asks for its own pictures, and reading it here would only
+ * compete with that).
  */
 export function createPrefetcher(
   isAppUrl: (url: string) => boolean,
   fetchUrl: Fetch = (url, init) => fetch(url, init),
+  offline: () => boolean = servedByWorker,
 ): (url: string) => () => void {
   const fetched = new Set<string>();
   const fetchOnce = (url: string, signal: AbortSignal) => {
@@ -43,7 +52,7 @@ export function createPrefetcher(
   return (url) => {
     const stopped = new AbortController();
     const { signal } = stopped;
-    if (!isAppUrl(url)) return () => {};
+    if (!isAppUrl(url) || offline()) return () => {};
     void fetchOnce(url, signal)
       ?.then(async (response) =>
         response?.ok && !signal.aborted ? picturesOf(await response.text(), url, isAppUrl) : [],

@@ -45,19 +45,13 @@ test.describe('dashboard grid at 360 × 640', () => {
       await dashboard.drawnCard('Kirema Quest').boundingBox(),
     );
     await expect(picture).toHaveAttribute('fetchpriority', 'high');
-    // The grid's last card, far below the fold, waits as a placeholder; scrolled to within a
-    // view and a half of it, it is drawn and its picture loaded while still out of view.
-    await expect(dashboard.card('Additional tips')).toHaveAttribute(
-      'data-part',
-      'card-placeholder',
-    );
-    await dashboard.scrollView.evaluate((el) => el.scrollTo(0, 600));
+    // The grid's last picture, far below the fold, is there before anything scrolls.
     const last = dashboard.picture('Additional tips');
+    await expect(last).not.toBeInViewport();
     await expect
       .poll(() => last.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
       .toBeGreaterThan(0);
-    await expect(last).not.toBeInViewport();
-    expect(await dashboard.scrollTop()).toBe(600);
+    expect(await dashboard.scrollTop()).toBe(0);
   });
 
   test('a tap on the title box opens the card’s page through the pipeline', async ({ page }) => {

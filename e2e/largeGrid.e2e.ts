@@ -21,7 +21,7 @@ test.describe(`the dashboard of a ${LARGE_E2E_PAGES}-page set`, () => {
     const grid = dashboard.scrollView.getByTestId('dashboard-grid');
     expect((await grid.boundingBox())?.height).toBe(GRID_HEIGHT);
     await expect(dashboard.pageCards).toHaveCount(TITLES.length);
-    expect(await dashboard.scrollView.locator('img').count()).toBeLessThan(15);
+    expect(await dashboard.scrollView.locator('img').count()).toBeLessThan(20);
     await expect(dashboard.picture('Kirema Quest')).toBeVisible();
   });
 
@@ -33,7 +33,7 @@ test.describe(`the dashboard of a ${LARGE_E2E_PAGES}-page set`, () => {
     expect(reached.map((card) => card.title)).toEqual(TITLES);
     expect(reached.filter((card) => !card.inView)).toEqual([]);
     // Drawn near the focus only, however far the walk went.
-    expect(await dashboard.scrollView.locator('img').count()).toBeLessThan(20);
+    expect(await dashboard.scrollView.locator('img').count()).toBeLessThan(36);
   });
 
   test('a card far down keeps the focus while the grid scrolls to its top and back', async ({

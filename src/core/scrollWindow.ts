@@ -9,10 +9,12 @@ export interface Span {
 /**
  * How far around the view items are kept drawn, and in what steps the window moves, in view
  * heights. A fling at a slow phone's pace crosses about a view in a tenth of a second: a window
- * reaching a view and a half ahead gives the cards coming in a few frames to be drawn and their
- * pictures to load before they show, and moving it by half views keeps each update small.
+ * reaching three views ahead gives the cards coming in several frames to be drawn and their
+ * pictures to load before they show, and a grid of a few screens (the delivered one) is drawn
+ * whole from the start, so flinging it draws nothing. Moving the window by half views keeps
+ * each update small.
  */
-export const WINDOW_MARGIN = 1.5;
+export const WINDOW_MARGIN = 3;
 export const WINDOW_STEP = 0.5;
 
 /**

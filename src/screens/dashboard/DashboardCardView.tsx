@@ -18,7 +18,7 @@ export interface DashboardCardViewProps {
   readonly fallbackTitleStyle: TextStyleData;
   /**
    * Cards on the first screen fetch their picture first. The others are drawn, and fetch theirs
-   * at a lower priority, while still a view and more away (see the grid), so none is loading
+   * at a lower priority, while still three views away (see the grid), so none is loading
    * or decoding as it scrolls into view.
    */
   readonly eager: boolean;

@@ -70,9 +70,9 @@ describe('the dashboard grid of a large set', () => {
       card.type === 'page' ? card.title : `ad ${card.key}`,
     );
     expect(listedNames()).toEqual(expected);
-    // A view and a half beyond a screen of 640: the first 1 600 pixels, nine rows of 180.
-    expect(drawnTitles()).toEqual(expected.slice(0, 9).filter((name) => !name.startsWith('ad ')));
-    expect(document.querySelectorAll('img').length).toBeLessThan(12);
+    // Three views beyond a screen of 640: the first 2 560 pixels, fifteen rows of 180.
+    expect(drawnTitles()).toEqual(expected.slice(0, 15).filter((name) => !name.startsWith('ad ')));
+    expect(document.querySelectorAll('img').length).toBeLessThan(16);
   });
 
   it('draws the cards that come near as the grid scrolls and lets go of those left behind', () => {
@@ -81,7 +81,7 @@ describe('the dashboard grid of a large set', () => {
     const drawn = drawnTitles();
     expect(drawn).toContain('Kirema Quest 39');
     expect(drawn).not.toContain('Kirema Quest');
-    expect(drawn.length).toBeLessThan(20);
+    expect(drawn.length).toBeLessThan(30);
     scrollTo(0);
     expect(drawnTitles()).toContain('Kirema Quest');
     expect(drawnTitles()).not.toContain('Kirema Quest 39');

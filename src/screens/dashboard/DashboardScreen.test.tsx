@@ -115,22 +115,19 @@ describe('DashboardScreen', () => {
     expect(within(card).getByText('Page A')).toHaveStyle({ fontSize: '30px', fontWeight: '400' });
   });
 
-  it('fetches the pictures of the first screen first, and none of the cards far below yet', () => {
-    // A short window: one row and a bit shows, so the ad and page A are on the first screen;
-    // page B, three rows down, lies past the view and a half beyond it.
+  it('fetches the pictures of the first screen first and those near it right after', () => {
+    // A short window: one row and a bit shows, so the ad and page A are on the first screen.
     const size = vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(200);
     vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(360);
     renderDashboard(appWithNativeCards());
-    const img = grid().getByRole('img', { name: 'Page A' });
-    expect([img.getAttribute('loading'), img.getAttribute('fetchpriority')]).toEqual([
-      'eager',
-      'high',
+    const fetched = (title: string) => {
+      const img = grid().getByRole('img', { name: title });
+      return [img.getAttribute('loading'), img.getAttribute('fetchpriority')];
+    };
+    expect([fetched('Page A'), fetched('Page B')]).toEqual([
+      ['eager', 'high'],
+      ['eager', 'low'],
     ]);
-    expect(grid().queryByRole('img', { name: 'Page B' })).toBeNull();
-    expect(grid().getByRole('button', { name: 'Page B' })).toHaveAttribute(
-      'data-part',
-      'card-placeholder',
-    );
     size.mockRestore();
   });
 

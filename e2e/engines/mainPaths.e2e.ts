@@ -158,7 +158,6 @@ for (const engine of ['webkit', 'firefox'] as const) {
       });
 
       test("the engine's own back walks the document's history, then leaves the page", async () => {
-        test.skip(engine === 'webkit', "waits for WebKit's back to reach the app's back entry");
         await withApp(engine, build, async ({ tab, errors }) => {
           await expectDashboard(tab);
           await openCard(tab, 'Kirema Quest');

@@ -1,5 +1,5 @@
 import bundledKeys from 'virtual:lumetta-asset-keys';
-import { assetKeyOfUrl, isAssetUrl } from './appUrl';
+import { assetKeyOfUrl, isAppServerUrl, isAssetUrl } from './appUrl';
 import type { AssetReader } from './types';
 
 const BUNDLED_KEYS: ReadonlySet<string> = new Set(bundledKeys);
@@ -28,6 +28,7 @@ export function createHttpAssetReader(
     },
     urlOf: (key) => new URL(key, base).href,
     isAppUrl: (url) => isAssetUrl(url, base),
+    isAppServerUrl: (url) => isAppServerUrl(url, base),
     keyOfUrl: (url) => assetKeyOfUrl(url, base, keys),
   } satisfies AssetReader;
 }

@@ -104,6 +104,9 @@ export function contentData(content: CheckedContent, options: ContentDataOptions
 
   return {
     name: 'lumetta-content-data',
+    // Vite clears the terminal when it sees a saved HTML file, which would wipe the faults just
+    // printed for a saved document.
+    config: () => ({ clearScreen: false }),
     configResolved(config) {
       serving = config.command === 'serve';
       resolved = config;

@@ -1,4 +1,5 @@
 import js from '@eslint/js';
+import compat from 'eslint-plugin-compat';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -48,6 +49,16 @@ const testHelperZones = TEST_HELPERS.map((glob) => ({
   message: 'Test helpers and fakes are for tests only.',
 }));
 
+// The app's code runs in the engines package.json's "browserslist" names: an API beyond them
+// needs a feature check (which the rule recognises) with a working fallback.
+export const engineFloorLint = {
+  files: ['src/**/*.{ts,tsx}'],
+  ignores: TESTS,
+  ...compat.configs['flat/recommended'],
+  // The JavaScript built-ins too, not only the web APIs.
+  settings: { lintAllEsApis: true },
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -78,6 +89,18 @@ export default tseslint.config(
       ],
       '@typescript-eslint/consistent-type-imports': 'error',
     },
+  },
+  engineFloorLint,
+  {
+    // The floor's check runs in engines below the floor too: it is ES5 and a classic script.
+    files: ['src/startup/engineFloor.js'],
+    languageOptions: {
+      ecmaVersion: 5,
+      sourceType: 'script',
+      globals: { window: 'readonly', document: 'readonly', navigator: 'readonly' },
+    },
+    // ES5 has no catch without a binding.
+    rules: { '@typescript-eslint/no-unused-vars': ['error', { caughtErrors: 'none' }] },
   },
   {
     // A switch over a union (a page kind, a link's action) names every member, so a new member

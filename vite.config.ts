@@ -10,6 +10,7 @@ import { checkedContent } from './scripts/vite/checkedContent.ts';
 import { contentData } from './scripts/vite/contentData.ts';
 import { devErrorReportDsn, errorReceiver } from './scripts/vite/errorReceiver.ts';
 import { pingEndpoint } from './scripts/vite/pingEndpoint.ts';
+import { engineFloor, floorTargets } from './scripts/vite/engineFloor.ts';
 import { instantSplash } from './scripts/vite/instantSplash.ts';
 import { loadedChunksNotPreloaded } from './scripts/vite/loadedChunks.ts';
 import { offlineApp } from './scripts/vite/offlineApp.ts';
@@ -53,6 +54,8 @@ export default defineConfig(({ command, mode }) => {
       contentData(content),
       errorReceiver(),
       pingEndpoint(),
+      // Below the engine floor the page says so instead of staying blank.
+      engineFloor(),
       // The first HTML draws the splash before any script runs.
       instantSplash(content),
       // The page's description and icon, from the content.
@@ -70,7 +73,8 @@ export default defineConfig(({ command, mode }) => {
       // Keep the app's own files apart from the content's "assets/" folder.
       assetsDir: 'app',
       outDir: process.env.LUMETTA_OUT_DIR ?? (mode === 'simulator' ? 'dist-sim' : 'dist'),
-      target: 'es2022',
+      // The engines package.json's "browserslist" names; the CSS target follows this one.
+      target: floorTargets(),
       modulePreload: { resolveDependencies: loadedChunks.resolveDependencies },
       // Fonts stay files: inlined into the style sheet they would load with it, used or not.
       assetsInlineLimit: (file: string) => (/\.woff2?$/.test(file) ? false : undefined),

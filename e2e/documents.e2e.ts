@@ -168,7 +168,70 @@ test.describe('the fence around documents', () => {
     expect(asked).toEqual([]);
   });
 
-  test('every delivered document refuses plugins, and keeps its scripts and outside pictures', async ({
+  test("a frame a script points at the app's own page or another of its addresses never starts the app", async ({
+    page,
+  }) => {
+    await addToDocument(page, DOCUMENTS['Kirema Town'], {
+      end: `<script>
+        for (const src of ['/', '../../nope']) {
+          const frame = document.createElement('iframe');
+          frame.title = 'Frame of ' + src;
+          frame.src = src;
+          document.body.append(frame);
+        }
+      </script>`,
+    });
+    const screen = await HtmlPageScreen.openFromDashboard(page, 'Kirema Town');
+    await screen.expectDocument('Kirema Town');
+    for (const title of ['Frame of /', 'Frame of ../../nope']) {
+      const frame = screen.document.getByTitle(title);
+      // The app's page arrived (its title), and nothing of it is left to start or draw.
+      await expect
+        .poll(() =>
+          frame.evaluate((f: HTMLIFrameElement) => [
+            f.contentDocument?.title,
+            f.contentDocument?.body?.childElementCount,
+          ]),
+        )
+        .toEqual(['Lumetta Tips', 0]);
+    }
+  });
+
+  test('a link in a child frame aimed at its parent or the top moves the document itself', async ({
+    page,
+  }) => {
+    await addToDocument(page, DOCUMENTS['Kirema Town'], {
+      top:
+        '<iframe title="Aimed above" style="height:80px" srcdoc="' +
+        "<a href='more.html' target='_top'>Shops, from a frame</a> " +
+        "<a href='https://example.com/' target='_parent'>The official site, from a frame</a>" +
+        '"></iframe>',
+    });
+    const screen = await HtmlPageScreen.openFromDashboard(page, 'Kirema Town');
+    const inFrame = screen.document.frameLocator('iframe[title="Aimed above"]');
+    await inFrame.getByRole('link', { name: 'Shops, from a frame' }).click();
+    await screen.expectDocument('Shops and services in Kirema Town');
+    await screen.pressBack();
+    await screen.expectDocument('Kirema Town');
+    await screen.expectRoute(ROUTES['Kirema Town']);
+  });
+
+  test('one tap gives a script one outside launch, however often it asks', async ({ page }) => {
+    await addToDocument(page, DOCUMENTS['Kirema Town'], {
+      top: `<button onclick="for (let i = 0; i < 100; i++) window.open('https://example.com/' + i)">Open a hundred</button>`,
+    });
+    const screen = await HtmlPageScreen.openFromDashboard(page, 'Kirema Town');
+    const notice = new PreviewNotice(page);
+    for (let tap = 0; tap < 2; tap++) {
+      await screen.document.getByRole('button', { name: 'Open a hundred' }).click();
+      await expect(notice.dialog).toBeVisible();
+      await expect(notice.dialog).toHaveCount(1);
+      await notice.close();
+    }
+    await screen.expectDocument('Kirema Town');
+  });
+
+  test('every delivered document embeds its own assets, and refuses outside ones, and keeps its scripts and outside pictures', async ({
     page,
   }) => {
     await outsideSite(page);
@@ -189,17 +252,20 @@ test.describe('the fence around documents', () => {
       )
       .toBe(40);
 
-    const refused = await screen.frame.evaluate(
-      (f: HTMLIFrameElement) =>
-        new Promise<string>((resolve) => {
-          const doc = f.contentDocument!;
-          doc.addEventListener('securitypolicyviolation', (e) => resolve(e.effectiveDirective));
-          const plugin = doc.createElement('embed');
-          plugin.src = 'scene.jpg';
-          plugin.addEventListener('load', () => resolve('loaded'));
-          doc.body.append(plugin);
-        }),
-    );
-    expect(refused).toBe('object-src');
+    const embed = (src: string) =>
+      screen.frame.evaluate(
+        (f: HTMLIFrameElement, src) =>
+          new Promise<string>((resolve) => {
+            const doc = f.contentDocument!;
+            doc.addEventListener('securitypolicyviolation', (e) => resolve(e.effectiveDirective));
+            const plugin = doc.createElement('object');
+            plugin.data = src;
+            plugin.addEventListener('load', () => resolve('loaded'));
+            doc.body.append(plugin);
+          }),
+        src,
+      );
+    expect(await embed('scene.jpg')).toBe('loaded');
+    expect(await embed('https://example.com/picture.svg')).toBe('object-src');
   });
 });

@@ -263,12 +263,13 @@ test.describe('HTML page screen', () => {
 
     await screen.tapLink('Kirema Quest fan gallery');
     await notice.close();
-    // A script may try the same: a location change, window.open and a form.
+    // A script may try the same after a tap: a location change, window.open and a form.
     for (const script of [
       "location.href = 'HTTPS://EXAMPLE.COM/by-script'",
       "window.open('https://example.com/by-window')",
       "const f = document.createElement('form'); f.action = 'http://example.com/by-form'; document.body.append(f); f.submit()",
     ]) {
+      await screen.heading.click();
       await screen.frame.evaluate((f: HTMLIFrameElement, s) => {
         (f.contentWindow as Window & { eval(code: string): unknown }).eval(s);
       }, script);

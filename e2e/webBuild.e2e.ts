@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { expectNoViolations } from './pages/axe';
 import { DashboardPage } from './pages/dashboard';
-import { HtmlPageScreen, ROUTES } from './pages/htmlPage';
+import { ERROR_PAGE_HEADING, HtmlPageScreen, ROUTES } from './pages/htmlPage';
 
 // The plain web build, without the simulated device: outside links go to the browser itself.
 test.describe('the web build @web', () => {
@@ -21,6 +21,24 @@ test.describe('the web build @web', () => {
     expect(answer.ok()).toBe(true);
     expect(answer.headers()['content-type']).toMatch(/^text\/plain/);
     expect(await answer.text()).toBe('User-agent: *\nAllow: /\n');
+  });
+
+  test("a link to an address of the app's own that is no document shows the error page, never a second app", async ({
+    page,
+    context,
+  }) => {
+    const screen = await HtmlPageScreen.openFromDashboard(page, 'Kirema Quest', '');
+    await screen.expectDocument('Kirema Quest overview');
+    const tabs: string[] = [];
+    context.on('page', (tab) => tabs.push(tab.url()));
+    for (const href of ['/nope', '/']) {
+      await screen.addLink('The app again', href);
+      await screen.tapLink('The app again');
+      await screen.expectDocument(ERROR_PAGE_HEADING);
+      await screen.pressBack();
+      await screen.expectDocument('Kirema Quest overview');
+    }
+    expect(tabs).toEqual([]);
   });
 
   test('a web link opens in a new browser tab that cannot reach the app; the document stays', async ({

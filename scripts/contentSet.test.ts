@@ -319,14 +319,14 @@ describe('the content plugin', () => {
     },
   );
 
-  it('embeds the validated content as the virtual module', () => {
+  it('embeds the validated content as the virtual module, as JSON text it parses', async () => {
     const build = start(CONTENT, 'build');
     build.run();
     const module = build.load();
-    expect(module.startsWith('export default ')).toBe(true);
-    const embedded = JSON.parse(module.slice('export default '.length, -1)) as {
-      app: { displayName: string };
-      settings: unknown;
+    expect(module).toMatch(/^export default JSON\.parse\("/);
+    const url = `data:text/javascript,${encodeURIComponent(module)}`;
+    const { default: embedded } = (await import(/* @vite-ignore */ url)) as {
+      default: { app: { displayName: string }; settings: unknown };
     };
     expect(embedded.app.displayName).toBe('Lumetta Tips');
     expect(embedded.settings).toEqual(settings);

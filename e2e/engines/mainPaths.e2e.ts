@@ -75,6 +75,11 @@ for (const engine of ['webkit', 'firefox'] as const) {
             await expectShown(tab, 'progressbar', 'Loading');
             await expectDashboard(tab);
             await expectShown(tab, 'button', HOME_CARD);
+            // The paths are walked with the offline worker in control. While it installs on a
+            // machine under heavy load, Firefox has once in a few runs failed a picture the
+            // worker was answering ("intercepted the request and encountered an unexpected
+            // error"); that is not resolved yet.
+            await until(tab, 'the offline worker', () => !!navigator.serviceWorker.controller);
           });
 
           await test.step('every card opens its page, and Back returns', async () => {
@@ -153,7 +158,6 @@ for (const engine of ['webkit', 'firefox'] as const) {
       });
 
       test("the engine's own back walks the document's history, then leaves the page", async () => {
-        test.skip(engine === 'webkit', "waits for WebKit's back to reach the app's back entry");
         await withApp(engine, build, async ({ tab, errors }) => {
           await expectDashboard(tab);
           await openCard(tab, 'Kirema Quest');

@@ -2,6 +2,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { assetKeysOfTree, type AssetFolder } from '../../src/descriptor/assetKeys';
 import { assetKeys, assetKeysOf } from './assetKeys';
 
 let dir: string;
@@ -41,7 +42,14 @@ describe('the asset keys the build bundles', () => {
     const id = call<string>(plugin.resolveId, 'virtual:lumetta-asset-keys', undefined, {});
     const code = call<string>(plugin.load, id);
     const url = `data:text/javascript,${encodeURIComponent(code)}`;
-    const module = (await import(/* @vite-ignore */ url)) as { default: string[] };
-    expect(module.default).toEqual(assetKeysOf(dir));
+    const module = (await import(/* @vite-ignore */ url)) as { default: AssetFolder };
+    expect(module.default).toEqual([
+      ['assets', ['shellux_sys_brevant_error_page.html']],
+      [
+        'downloaded_assets',
+        [['custompage_a', [['a.b', ['c.html']], 'index.html', 'my notes.html']]],
+      ],
+    ]);
+    expect(assetKeysOfTree(module.default)).toEqual(assetKeysOf(dir));
   });
 });

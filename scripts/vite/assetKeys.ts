@@ -1,6 +1,8 @@
 import path from 'node:path';
 import type { Plugin } from 'vite';
+import { assetKeyTree } from '../../src/descriptor/assetKeys.ts';
 import { ASSET_FOLDERS, listAssets } from './contentAssets.ts';
+import { jsonModule } from './jsonModule.ts';
 
 /** The module through which the app imports its asset keys: `import keys from '…'`. */
 export const ASSET_KEYS_MODULE_ID = 'virtual:lumetta-asset-keys';
@@ -14,7 +16,8 @@ export function assetKeysOf(contentDir: string): string[] {
 }
 
 /**
- * Bundles the list of the content set's asset keys with the app. A document exists when it is
+ * Bundles the list of the content set's asset keys with the app, as a tree of folders (each
+ * folder's path written once). A document exists when it is
  * on this list; a server's 200 proves nothing, since the native app's local server answers the
  * app's own page for paths it has no file for.
  */
@@ -26,7 +29,7 @@ export function assetKeys(contentDir: string): Plugin {
     },
     load(id) {
       if (id !== RESOLVED_ID) return undefined;
-      return `export default ${JSON.stringify(assetKeysOf(contentDir))};`;
+      return jsonModule(assetKeyTree(assetKeysOf(contentDir)));
     },
     configureServer(server) {
       const folders = ASSET_FOLDERS.map((f) => path.resolve(contentDir, f) + path.sep);

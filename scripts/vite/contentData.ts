@@ -10,6 +10,7 @@ import {
 import { DOCUMENT_SAVED_EVENT } from '../../src/platform/livePreview/devServer.ts';
 import type { CheckedContent } from './checkedContent.ts';
 import { ASSET_FOLDERS } from './contentAssets.ts';
+import { jsonModule } from './jsonModule.ts';
 
 const text = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 
@@ -104,6 +105,9 @@ export function contentData(content: CheckedContent, options: ContentDataOptions
 
   return {
     name: 'lumetta-content-data',
+    // Vite clears the terminal when it sees a saved HTML file, which would wipe the faults just
+    // printed for a saved document.
+    config: () => ({ clearScreen: false }),
     configResolved(config) {
       serving = config.command === 'serve';
       resolved = config;
@@ -140,7 +144,7 @@ export function contentData(content: CheckedContent, options: ContentDataOptions
       if (id !== RESOLVED_ID) return undefined;
       const result = check();
       if (!result.content) throw faultError(contentDir, report(result), result);
-      return `export default ${JSON.stringify(result.content)};`;
+      return jsonModule(result.content);
     },
     configureServer(server) {
       devServer = server;

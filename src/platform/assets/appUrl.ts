@@ -1,19 +1,30 @@
 import { ASSET_FOLDERS } from '../../descriptor/assetKeys';
 
-/**
- * True for a URL of a file inside one of the asset folders under `base`: one of the app's own
- * documents. The rest of the origin (the app shell itself, above all) is no document of the app.
- */
-export function isAssetUrl(url: string, base: URL): boolean {
+/** The path of `url` when it is on the app's own server below `base`, else undefined. */
+function pathOnServer(url: string, base: URL): string | undefined {
   try {
     const u = new URL(url);
     const root = new URL('.', base).pathname;
     // By scheme and host, not origin: a custom scheme's (capacitor:, any app's) origin is "null".
     const sameServer = u.protocol === base.protocol && u.host === base.host;
-    return sameServer && ASSET_FOLDERS.some((f) => u.pathname.startsWith(`${root}${f}/`));
+    return sameServer && u.pathname.startsWith(root) ? u.pathname.slice(root.length) : undefined;
   } catch {
-    return false;
+    return undefined;
   }
+}
+
+/** True for any address of the app's own server below `base`: never a web site. */
+export function isAppServerUrl(url: string, base: URL): boolean {
+  return pathOnServer(url, base) !== undefined;
+}
+
+/**
+ * True for a URL of a file inside one of the asset folders under `base`: one of the app's own
+ * documents. The rest of the origin (the app shell itself, above all) is no document of the app.
+ */
+export function isAssetUrl(url: string, base: URL): boolean {
+  const path = pathOnServer(url, base);
+  return path !== undefined && ASSET_FOLDERS.some((f) => path.startsWith(`${f}/`));
 }
 
 /**

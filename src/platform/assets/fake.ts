@@ -1,4 +1,4 @@
-import { assetKeyOfUrl, isAssetUrl } from './appUrl';
+import { assetKeyOfUrl, isAppServerUrl, isAssetUrl } from './appUrl';
 import type { AssetReader } from './types';
 
 const BASE = 'http://app.test/';
@@ -14,6 +14,7 @@ export function createFakeAssetReader(files: Record<string, string> = {}): Asset
     },
     urlOf: (key) => BASE + key,
     isAppUrl: (url) => isAssetUrl(url, new URL(BASE)),
+    isAppServerUrl: (url) => isAppServerUrl(url, new URL(BASE)),
     keyOfUrl: (url) => assetKeyOfUrl(url, new URL(BASE), new Set(Object.keys(files))),
   } satisfies AssetReader;
 }

@@ -6,6 +6,11 @@ export interface AssetReader {
   urlOf(key: string): string;
   /** True for a URL inside the app's asset folders: an app document, not an outside page. */
   isAppUrl(url: string): boolean;
+  /**
+   * True for any address of the app's own server (its page, a path it has no file for): the
+   * app's own, never a web site. Only `isAppUrl` ones are documents.
+   */
+  isAppServerUrl(url: string): boolean;
   /** The asset key a URL loaded in the web view names, or undefined when it names no asset. */
   keyOfUrl(url: string): string | undefined;
 }

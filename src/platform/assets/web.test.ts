@@ -29,6 +29,21 @@ describe('the asset reader: which URLs are app documents', () => {
   });
 });
 
+describe("the asset reader: which URLs are the app's own server", () => {
+  it.each([
+    ['http://app.test/', 'http://app.test/', true],
+    ['http://app.test/', 'http://app.test/nope', true],
+    ['http://app.test/', 'http://app.test/downloaded_assets/custompage_a/index.html', true],
+    ['http://app.test/guide/', 'http://app.test/other/', false],
+    ['http://app.test/', 'https://app.test/', false],
+    ['http://app.test/', 'http://other.test/', false],
+    ['capacitor://localhost/', 'capacitor://localhost/more', true],
+    ['http://app.test/', 'not a url', false],
+  ])('with the base %s, %s is on it: %s', (base, url, expected) => {
+    expect(createHttpAssetReader(base).isAppServerUrl(url)).toBe(expected);
+  });
+});
+
 describe('the asset reader: which assets exist', () => {
   const KEYS = new Set([
     'downloaded_assets/custompage_a/index.html',

@@ -1,8 +1,9 @@
 import bundledKeys from 'virtual:lumetta-asset-keys';
-import { assetKeyOfUrl, isAssetUrl } from './appUrl';
+import { assetKeysOfTree } from '../../descriptor/assetKeys';
+import { assetKeyOfUrl, isAppServerUrl, isAssetUrl } from './appUrl';
 import type { AssetReader } from './types';
 
-const BUNDLED_KEYS: ReadonlySet<string> = new Set(bundledKeys);
+const BUNDLED_KEYS: ReadonlySet<string> = new Set(assetKeysOfTree(bundledKeys));
 
 export interface HttpAssetReaderOptions {
   /** The asset keys that exist; the build's list unless given. */
@@ -28,6 +29,7 @@ export function createHttpAssetReader(
     },
     urlOf: (key) => new URL(key, base).href,
     isAppUrl: (url) => isAssetUrl(url, base),
+    isAppServerUrl: (url) => isAppServerUrl(url, base),
     keyOfUrl: (url) => assetKeyOfUrl(url, base, keys),
   } satisfies AssetReader;
 }

@@ -12,7 +12,7 @@ import {
   precache,
 } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
-import { ASSET_FOLDERS } from '../../descriptor/assetKeys';
+import { ASSET_FOLDERS, assetKeysOfTree } from '../../descriptor/assetKeys';
 import { assetKeyOfUrl } from '../assets/appUrl';
 
 type PrecacheEntry = string | { readonly url: string; readonly revision: string | null };
@@ -24,7 +24,7 @@ declare const self: {
   skipWaiting(): Promise<void>;
 };
 
-const KEYS: ReadonlySet<string> = new Set(keys);
+const KEYS: ReadonlySet<string> = new Set(assetKeysOfTree(keys));
 const scope = new URL(self.registration.scope);
 const keyOf = (url: URL) => assetKeyOfUrl(url.href, scope, KEYS);
 

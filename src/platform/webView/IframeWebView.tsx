@@ -96,10 +96,10 @@ export function IframeWebView({
     const session = new FrameSession({
       host: hostOf(frame),
       urlOf: (key) => assets.urlOf(key),
-      isAppUrl: (url) => assets.isAppUrl(url),
+      isAppServerUrl: (url) => assets.isAppServerUrl(url),
       keyOfUrl: (url) => assets.keyOfUrl(url),
       check: createLoadCheck(
-        (url) => assets.isAppUrl(url),
+        (url) => assets.isAppServerUrl(url),
         (url) => assets.keyOfUrl(url),
       ),
       attachDocument(win, handlers, role) {

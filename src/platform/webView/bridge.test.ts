@@ -18,10 +18,10 @@ describe('withWebViewBridge', () => {
     expect(withWebViewBridge(html)).toBe(expected.replace('§', DOCUMENT_POLICY + BRIDGE_SCRIPT));
   });
 
-  it('gives a document a policy of no plugins and nothing else', () => {
+  it("gives a document a policy of embeds from the app's own server and nothing else", () => {
     const head = new DOMParser().parseFromString(withWebViewBridge('<p>x</p>'), 'text/html').head;
     const policies = head.querySelectorAll('meta[http-equiv="Content-Security-Policy"]');
-    expect([...policies].map((m) => m.getAttribute('content'))).toEqual(["object-src 'none'"]);
+    expect([...policies].map((m) => m.getAttribute('content'))).toEqual(["object-src 'self'"]);
   });
 
   it('adds it once', () => {

@@ -34,10 +34,12 @@ export const BRIDGE_SCRIPT =
   `if(f&&typeof f.${BRIDGE_ATTACH_KEY}==='function'){f.${BRIDGE_ATTACH_KEY}(window);return}}}catch(e){}})();</script>`;
 
 /**
- * Every delivered document's policy: no plugins (`<object>`, `<embed>`). Nothing else is
- * restricted: inline scripts, remote pictures and embedded videos are a document's own content.
+ * Every delivered document's policy: an `<object>` or `<embed>` shows only what the app's own
+ * server has (a PDF, an SVG of the set), never an outside page; the app's own page there never
+ * starts (see src/startup/boot.ts). Nothing else is restricted: inline scripts, remote pictures
+ * and embedded videos are a document's own content.
  */
-export const DOCUMENT_POLICY = `<meta http-equiv="Content-Security-Policy" content="object-src 'none'">`;
+export const DOCUMENT_POLICY = `<meta http-equiv="Content-Security-Policy" content="object-src 'self'">`;
 
 /**
  * Adds the policy and the bridge at the top of a document: after its charset declaration

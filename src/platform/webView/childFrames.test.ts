@@ -33,4 +33,19 @@ describe('FrameSession: child frames of the document', () => {
     expect(await session.getUrl()).toBe(DOC_A);
     expect(await session.canGoBackOrForward({ steps: -1 })).toBe(false);
   });
+
+  it('routes a link aimed at its parent or the top as a navigation of the document', async () => {
+    const offered: string[] = [];
+    const { session, children, loaded } = setUp({ decide: (u) => (offered.push(u), 'allow') });
+    session.start('downloaded_assets/custompage_a/index.html');
+    await loaded();
+    const child = childFrame(`${BASE}downloaded_assets/custompage_a/more.html`);
+    session.attach(child.win);
+    children.get(child.win)!.offer({ url: DOC_B, source: 'link' }, true);
+    await loaded();
+    expect(offered).toEqual([DOC_B]);
+    expect(child.replaced).toEqual([]);
+    expect(await session.getUrl()).toBe(DOC_B);
+    expect(await session.canGoBackOrForward({ steps: -1 })).toBe(true);
+  });
 });

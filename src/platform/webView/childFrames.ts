@@ -48,6 +48,8 @@ export function watchChildFrames(win: Window, found: (child: Window) => void): v
 }
 
 export interface ChildFrameDeps {
+  /** A navigation of the web view's own document, for a link aimed above the child frame. */
+  readonly offerAbove: (request: NavigationRequest) => void;
   /** The web view owner's answer, as for the document's own navigations. */
   readonly decide: (request: NavigationRequest) => NavigationDecision | Promise<NavigationDecision>;
   /** Why a URL cannot be loaded, or undefined when it can. */
@@ -60,12 +62,14 @@ export interface ChildFrameDeps {
 /**
  * A child frame's navigations: an allowed one loads in the child frame itself, and only when it
  * is an app document (anything else leaves it blank). Its moves stay out of the web view's
- * history, and out of the browser's: each is a replace of the child frame's location.
+ * history, and out of the browser's: each is a replace of the child frame's location. A link
+ * aimed at the parent or the top is a navigation of the document itself.
  */
 export function childFrameHandlers(win: Window, deps: ChildFrameDeps): InterceptionHandlers {
   const replace = (url: string) => deps.reissue(() => win.location.replace(url));
   return {
-    async offer(request) {
+    async offer(request, above) {
+      if (above) return deps.offerAbove(request);
       if ((await deps.decide(request)) !== 'allow') return;
       const failure = await deps.check(request.url);
       replace(failure ? BLANK : request.url);

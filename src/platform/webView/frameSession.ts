@@ -23,7 +23,8 @@ export interface FrameHost {
 export interface FrameSessionDeps {
   readonly host: FrameHost;
   readonly urlOf: (assetKey: string) => string;
-  readonly isAppUrl: (url: string) => boolean;
+  /** True for any address of the app's own server; only asset keys are documents. */
+  readonly isAppServerUrl: (url: string) => boolean;
   /** The asset key a URL names, or undefined: only a key is a document that exists. */
   readonly keyOfUrl: (url: string) => string | undefined;
   /** Answers why a URL cannot be loaded, or undefined when it can. */
@@ -208,7 +209,7 @@ export class FrameSession implements WebViewController {
     // as one answered 404, whatever the server sent. The URL it came with counts: its scripts
     // may have moved it since, to an address that is no file (`pushState`).
     const noKey = this.deps.keyOfUrl(from) === undefined;
-    if (this.deps.isAppUrl(from) && (noKey || (status !== undefined && status >= 400))) {
+    if (this.deps.isAppServerUrl(from) && (noKey || (status !== undefined && status >= 400))) {
       this.reissue(() => this.deps.host.replace(BLANK));
       props.onLoadError(
         from,
@@ -242,6 +243,9 @@ export class FrameSession implements WebViewController {
   /** A child frame's: routed like the document's own. */
   private childHandlers(win: Window): InterceptionHandlers {
     return childFrameHandlers(win, {
+      offerAbove: (request) => {
+        if (!this.disposed) void this.offer(request);
+      },
       decide: (request) => this.deps.props().shouldOverrideUrlLoading(request),
       check: (url) => this.deps.check(url),
       reissue: (navigate) => {

@@ -19,7 +19,7 @@ const KEYS = new Set([
   'downloaded_assets/custompage_a/my notes.html',
   ERROR_PAGE,
 ]);
-export const isAppUrl = (url: string) => url.startsWith(BASE);
+export const isAppServerUrl = (url: string) => url.startsWith(BASE);
 export const keyOfUrl = (url: string) => assetKeyOfUrl(url, new URL(BASE), KEYS);
 
 /**
@@ -102,7 +102,7 @@ export function setUp(
   // Like the native app's local server, it answers 200 for whatever it is not told is missing.
   const missing = new Set(options.missing ?? []);
   const answers: (() => void)[] = [];
-  const check = createLoadCheck(isAppUrl, keyOfUrl, (url) => {
+  const check = createLoadCheck(isAppServerUrl, keyOfUrl, (url) => {
     const answer = { ok: !missing.has(url), status: missing.has(url) ? 404 : 200 };
     if (!options.slowServer) return Promise.resolve(answer);
     return new Promise((resolve) => answers.push(() => resolve(answer)));
@@ -120,7 +120,7 @@ export function setUp(
   const session = new FrameSession({
     host: frame,
     urlOf: (key) => BASE + key,
-    isAppUrl,
+    isAppServerUrl,
     keyOfUrl,
     check,
     attachDocument: (win, h, role) => {

@@ -2,11 +2,13 @@ import { attachFallback, attachNavigationApi, type InterceptionHandlers } from '
 import type { NavigationRequest } from './types';
 
 const offers: NavigationRequest[] = [];
+/** The launch leave each offer came with. */
+const leaves: (NavigationRequest['takeLaunch'] | undefined)[] = [];
 const fragments: string[] = [];
 const entries: string[] = [];
 let reissuing = false;
 const handlers: InterceptionHandlers = {
-  offer: (r) => void offers.push(r),
+  offer: ({ takeLaunch, ...r }) => void (offers.push(r), leaves.push(takeLaunch)),
   fragment: (url) => void fragments.push(url),
   pushed: (url, state) => void entries.push(`pushed ${url} ${JSON.stringify(state)}`),
   replaced: (url, state) => void entries.push(`replaced ${url} ${JSON.stringify(state)}`),
@@ -15,6 +17,7 @@ const handlers: InterceptionHandlers = {
 
 beforeEach(() => {
   offers.length = 0;
+  leaves.length = 0;
   fragments.length = 0;
   entries.length = 0;
   reissuing = false;
@@ -142,6 +145,16 @@ describe('the click, submit and window.open paths', () => {
     expect(offers).toEqual([{ url: 'https://example.com/x', source: 'window' }]);
   });
 
+  it("hands a script's navigations the document's launch leave: one, until the user's next press", () => {
+    window.open('https://example.com/1');
+    document.body.innerHTML = '<a href="https://example.com/2">x</a>';
+    document.querySelector('a')!.click(); // a click the script made
+    vi.advanceTimersByTime(0);
+    const [first, second] = leaves;
+    expect(first).toBe(second); // the document's one leave
+    expect([first?.(), first?.()]).toEqual([true, false]);
+  });
+
   it('ignores window.open without a user activation', () => {
     Object.defineProperty(window.navigator, 'userActivation', {
       value: { isActive: false },
@@ -181,7 +194,8 @@ describe('the click, submit and window.open paths', () => {
 
 describe('the Navigation API path', () => {
   const navigation = new EventTarget();
-  beforeAll(() => attachNavigationApi({ navigation } as unknown as Window, handlers));
+  const win = { navigation, document: {}, addEventListener: () => {} };
+  beforeAll(() => attachNavigationApi(win as unknown as Window, handlers));
 
   interface NavigateFields {
     url: string;

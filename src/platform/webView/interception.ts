@@ -1,13 +1,17 @@
 // Every navigation that starts inside a document is offered to the web view's owner before it
 // happens. A cancel must be synchronous, so each one is cancelled first and decided afterwards;
 // the web view then re-issues an allowed one itself, as a replace of the frame's location.
+import { launchGrant } from './launchGrant';
 import { realmOf } from './sameDocument';
 import type { NavigationRequest } from './types';
 import { isFragmentOf, targetUrl } from './targetUrl';
 
 export interface InterceptionHandlers {
-  /** A navigation the document started; it has already been cancelled. */
-  offer(request: NavigationRequest): void;
+  /**
+   * A navigation the document started; it has already been cancelled. `above`: a link or form
+   * aimed at the window above the document (`target` "_parent" or "_top").
+   */
+  offer(request: NavigationRequest, above?: boolean): void;
   /** The document moves to one of its own fragments; it has already been cancelled. */
   fragment(url: string): void;
   /** The document called `pushState`; the browser saw a replace, so its history did not grow. */
@@ -19,6 +23,14 @@ export interface InterceptionHandlers {
 }
 
 type FormSubmitter = HTMLElement | null | undefined;
+
+const ABOVE = new Set(['_parent', '_top']);
+
+/** Whether a link or form aims at the window above its document, by its own target or the base's. */
+function aimsAbove(win: Window, target: string | null): boolean {
+  const base = win.document.querySelector('base[target]')?.getAttribute('target');
+  return ABOVE.has((target ?? base ?? '').trim().toLowerCase());
+}
 
 function formTarget(win: Window, form: HTMLFormElement, submitter: FormSubmitter): string {
   const action = submitter?.getAttribute('formaction') ?? form.getAttribute('action') ?? '';
@@ -97,12 +109,15 @@ export function attachFallback(win: Window, h: InterceptionHandlers): void {
       // A javascript: link runs inside the document; it navigates nowhere.
       if (/^\s*javascript:/i.test(raw)) return;
       const url = targetUrl(raw, win.document.baseURI);
+      // A click a script made is the script's navigation.
+      const takeLaunch = event.isTrusted ? undefined : launchGrant(win);
+      const above = aimsAbove(win, link.getAttribute('target'));
       const cancelledByDocument = cancelForBrowser(event);
       // Decided once the click has passed the document's listeners: a link it cancels is its own.
       win.setTimeout(() => {
         if (cancelledByDocument()) return;
-        if (isFragmentOf(url, win.location.href)) h.fragment(url);
-        else h.offer({ url, source: 'link' });
+        if (!above && isFragmentOf(url, win.location.href)) h.fragment(url);
+        else h.offer({ url, source: 'link', takeLaunch }, above);
       }, 0);
     },
     true,
@@ -113,19 +128,26 @@ export function attachFallback(win: Window, h: InterceptionHandlers): void {
     const form = event.target as HTMLFormElement;
     if ((event.submitter?.getAttribute('formmethod') ?? form.method) === 'dialog') return;
     event.preventDefault();
-    h.offer({ url: formTarget(win, form, event.submitter as FormSubmitter), source: 'form' });
+    const submitter = event.submitter as FormSubmitter;
+    const target = submitter?.getAttribute('formtarget') ?? form.getAttribute('target');
+    h.offer({ url: formTarget(win, form, submitter), source: 'form' }, aimsAbove(win, target));
   });
 
   // `form.submit()` fires no submit event.
   realmOf(win).HTMLFormElement.prototype.submit = function submit(this: HTMLFormElement) {
-    h.offer({ url: formTarget(win, this, undefined), source: 'form' });
+    const url = formTarget(win, this, undefined);
+    h.offer({ url, source: 'form', takeLaunch: launchGrant(win) });
   };
 
   // No second window: a link meant for one opens in this web view, and only on a user's tap.
   win.open = (url?: string | URL) => {
     const text = url === undefined ? '' : String(url);
     if (text !== '' && hasUserActivation(win))
-      h.offer({ url: targetUrl(text, win.document.baseURI), source: 'window' });
+      h.offer({
+        url: targetUrl(text, win.document.baseURI),
+        source: 'window',
+        takeLaunch: launchGrant(win),
+      });
     return null;
   };
 
@@ -171,7 +193,7 @@ export function attachNavigationApi(win: Window, h: InterceptionHandlers): boole
     }
     if (event.destination.sameDocument) return;
     event.preventDefault();
-    h.offer({ url, source: event.formData ? 'form' : 'script' });
+    h.offer({ url, source: event.formData ? 'form' : 'script', takeLaunch: launchGrant(win) });
   });
   return true;
 }

@@ -1,9 +1,9 @@
 import { createLoadCheck, type LoadFailure } from './loadCheck';
-import { BASE, DOC_A, isAppUrl, keyOfUrl } from './frameSessionTesting';
+import { BASE, DOC_A, isAppServerUrl, keyOfUrl } from './frameSessionTesting';
 
 describe('createLoadCheck', () => {
   const check = (fetchUrl: (url: string) => Promise<{ ok: boolean; status: number }>) =>
-    createLoadCheck(isAppUrl, keyOfUrl, fetchUrl);
+    createLoadCheck(isAppServerUrl, keyOfUrl, fetchUrl);
 
   it.each<[string, () => Promise<{ ok: boolean; status: number }>, LoadFailure | undefined]>([
     ['a served document', () => Promise.resolve({ ok: true, status: 200 }), undefined],

@@ -18,20 +18,21 @@ export const BLANK = 'about:blank';
  * URL names an asset key; the server is asked only about keys, for a failed connection or answer.
  */
 export function createLoadCheck(
-  isAppUrl: (url: string) => boolean,
+  isAppServerUrl: (url: string) => boolean,
   keyOfUrl: (url: string) => string | undefined,
   fetchUrl: (url: string) => Promise<Pick<Response, 'ok' | 'status'>> = (url) => fetch(url),
 ): (url: string) => Promise<LoadFailure | undefined> {
   return async (url) => {
     if (url === BLANK) return undefined;
     // Only the app's own documents ever load in the frame; an outside page never does.
-    if (!isAppUrl(url)) {
+    if (!isAppServerUrl(url)) {
       return /^https?:/i.test(url)
         ? { code: ERROR_UNKNOWN, message: 'net::ERR_BLOCKED_BY_CLIENT' }
         : { code: ERROR_UNSUPPORTED_SCHEME, message: 'net::ERR_UNKNOWN_URL_SCHEME' };
     }
-    // The native app's local server answers its own page with 200 for a folder or a name
-    // without a dot; the frame would start a second app.
+    // Any other address of the app's server is missing: the server may answer it with the
+    // app's own page (the native app's local server for a folder or a name without a dot, the
+    // offline worker for any), and the frame would start a second app.
     if (keyOfUrl(url) === undefined) {
       return { code: ERROR_FILE_NOT_FOUND, message: 'net::ERR_FILE_NOT_FOUND' };
     }

@@ -26,7 +26,12 @@ export function picturesOf(html: string, documentUrl: string, isAppUrl: (url: st
  * of the app, and what passes through it fills no cache the load would read, so a prefetch
  * would only compete with the document's own request.
  */
-const servedByWorker = (): boolean => Boolean(globalThis.navigator?.serviceWorker?.controller);
+const servedByWorker = (): boolean => {
+  if (typeof navigator !== 'undefined' && 'serviceWorker' in navigator) {
+    return Boolean(navigator.serviceWorker.controller);
+  }
+  return false;
+};
 
 /**
  * Answers `prefetch(url)`: each app document is fetched once, with its pictures after it, unless

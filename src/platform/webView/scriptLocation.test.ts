@@ -11,9 +11,14 @@ function setUp() {
     href: DOC,
     replace: (url: string) => calls.push(`engine replace ${url}`),
   };
-  const win = { location, document: { baseURI: DOC }, lumettaLocation: helper };
+  const win = {
+    location,
+    document: { baseURI: DOC },
+    lumettaLocation: helper,
+    addEventListener: () => {},
+  };
   const handlers: InterceptionHandlers = {
-    offer: (r) => calls.push(`${r.source} ${r.url}`),
+    offer: (r) => calls.push(`${r.source} ${r.url}${r.takeLaunch ? '' : ' (no leave)'}`),
     fragment: (url) => calls.push(`fragment ${url}`),
     pushed: () => {},
     replaced: () => {},

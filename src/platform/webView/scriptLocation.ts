@@ -2,6 +2,7 @@
 // bridge.ts): routed like a link, before anything has navigated. The engine's own navigation
 // never starts, so neither the shell's policy nor a missing Navigation API stands in its way.
 import { LOCATION_KEY, type LocationHelper } from './bridge';
+import { launchGrant } from './launchGrant';
 import type { InterceptionHandlers } from './interception';
 import { isFragmentOf, targetUrl } from './targetUrl';
 
@@ -37,6 +38,6 @@ export function attachScriptLocation(win: Window, h: InterceptionHandlers): void
       return;
     }
     if (isFragmentOf(url, native.href)) h.fragment(url);
-    else h.offer({ url, source: 'script' });
+    else h.offer({ url, source: 'script', takeLaunch: launchGrant(win) });
   };
 }

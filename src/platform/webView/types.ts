@@ -10,6 +10,12 @@ export interface NavigationRequest {
   /** The target URL as the document wrote it (a tapped link keeps its scheme's letter case). */
   readonly url: string;
   readonly source: NavigationSource;
+  /**
+   * A navigation a script started: answers whether it may launch outside the app, and uses
+   * that leave up (see launchGrant.ts). Absent for the user's own tap on a link or a form's
+   * submission, which always may.
+   */
+  readonly takeLaunch?: () => boolean;
 }
 
 /** The handle through which a screen commands its web view; operation names as a native web view has them. */

@@ -71,7 +71,7 @@ export function HtmlPageScreen({
         onLoadStop={() => state.loadStopped()}
         onLoadError={(url) => state.loadFailed(url)}
         onProgressChanged={(progress) => state.progressChanged(progress)}
-        shouldOverrideUrlLoading={(request) => route(request.url)}
+        shouldOverrideUrlLoading={(request) => route(request.url, request.takeLaunch)}
       />
     </PageFrame>
   );

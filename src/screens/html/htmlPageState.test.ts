@@ -25,7 +25,7 @@ function setUp(answer: (url: string) => LoadFailure | undefined) {
   const session = new FrameSession({
     host,
     urlOf: (key) => BASE + key,
-    isAppUrl: (url) => url.startsWith(BASE),
+    isAppServerUrl: (url) => url.startsWith(BASE),
     keyOfUrl: (url) => (url.startsWith(BASE) ? url.slice(BASE.length) : undefined),
     check: (url) =>
       new Promise((resolve) => checks.push({ url, settle: () => resolve(answer(url)) })),

@@ -26,8 +26,8 @@ export type LinkDecision =
 export interface DecideContext {
   /** The AppDescriptor's pages, read anew for each link. */
   readonly pages: () => readonly PageEntry[];
-  /** True for a URL inside the app's asset folders: one of the app's documents. */
-  readonly isAppUrl: (url: string) => boolean;
+  /** True for any address of the app's own server: its documents, and what is missing there. */
+  readonly isAppServerUrl: (url: string) => boolean;
 }
 
 const ALLOW: LinkDecision = Object.freeze({ answer: 'allow' });
@@ -50,8 +50,10 @@ export function decideLink(url: string, context: DecideContext): LinkDecision {
   if (url === '') return ALLOW;
   if (isAppLink(url)) return decideAppLink(url, context.pages());
   // The app's documents come from the app's own origin, an http(s) one: they load in place,
-  // as a device's file URL of an asset would.
-  if (context.isAppUrl(url)) return ALLOW;
+  // as a device's file URL of an asset would. Its other addresses (its own page, a path it has
+  // no file for) are no web site either: the web view finds no document there, as for a
+  // missing one, and shows the error page.
+  if (context.isAppServerUrl(url)) return ALLOW;
   if (isBrowserUrl(url) || isOutsideAppUrl(url)) return cancel({ kind: 'external', url });
   return ALLOW;
 }

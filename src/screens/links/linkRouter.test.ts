@@ -39,7 +39,7 @@ async function route(
   const launches: Promise<void>[] = [];
   const router = createLinkRouter({
     pages: () => pages,
-    isAppUrl: assets.isAppUrl,
+    isAppServerUrl: assets.isAppServerUrl,
     readAsset: serverRead,
     openPage: async (page) => void effects.push(`page ${page.route}`),
     pushDocument: (page) => effects.push(`document ${page.assetPath} of ${page.route}`),
@@ -154,9 +154,6 @@ describe('LinkRouter', () => {
     ['sms', 'sms:+15550123'],
     ['market', 'market://details?id=net.lumettatips.lmt'],
     ['MAILTO in capitals', 'MAILTO:tips@example.com'],
-    // The app shell is no document: inside the web view it would start a second app.
-    ["the app's own origin outside its asset folders", APP_BASE],
-    ["the app's own start page", `${APP_BASE}index.html?ads=fill`],
   ])('%s opens outside the app when an app can open it', async (_, url) => {
     expect(await route(url)).toEqual({ answer: 'cancel', effects: [`launched ${url}`] });
   });
@@ -173,6 +170,10 @@ describe('LinkRouter', () => {
 
   it.each([
     ["an app document (the app's own http origin)", `${APP_BASE}${A_MORE}`],
+    // No web site: the web view finds no document there and shows the error page.
+    ["the app's own origin outside its asset folders", APP_BASE],
+    ["the app's own start page", `${APP_BASE}index.html?ads=fill`],
+    ['a path the app has no file for', `${APP_BASE}nope`],
     ['an intent:// URL', 'intent://scan/#Intent;scheme=zxing;package=com.example;end'],
     ["another app's scheme", 'whatsapp://send?text=hi'],
     ['market without "//"', 'market:details?id=x'],
@@ -199,5 +200,44 @@ describe('LinkRouter', () => {
     await route(`brevantV3://${A}`, undefined, { pages: read });
     await route(`brevantV3://${B}`, undefined, { pages: read });
     expect(read).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("a script's outside launches", () => {
+  it('launch with the leave only, never over a launch still being handed out; tapped links always launch', async () => {
+    installFakePlatform({ urlLauncher: createFakeUrlLauncher(() => true) });
+    const launched: string[] = [];
+    const answers: (() => void)[] = [];
+    const router = createLinkRouter({
+      pages: () => pages,
+      isAppServerUrl: assets.isAppServerUrl,
+      readAsset: serverRead,
+      openPage: async () => {},
+      pushDocument: () => {},
+      openExternalUrl: (url) => {
+        launched.push(url);
+        return new Promise((resolve) => answers.push(resolve));
+      },
+      log: () => {},
+    });
+    let leave = true;
+    const takeLaunch = () => {
+      const had = leave;
+      leave = false;
+      return had;
+    };
+
+    router('https://example.com/1', takeLaunch);
+    router('https://example.com/2', takeLaunch); // the leave is used up
+    router('https://example.com/tapped'); // a tapped link
+    expect(launched).toEqual(['https://example.com/1', 'https://example.com/tapped']);
+    leave = true; // a press; but both launches are still being handed out
+    expect(router('https://example.com/3', takeLaunch)).toBe('cancel');
+    expect([launched.length, leave]).toEqual([2, true]);
+
+    answers.splice(0).forEach((answer) => answer());
+    await flushPromises();
+    router('https://example.com/4', takeLaunch);
+    expect(launched.at(-1)).toBe('https://example.com/4');
   });
 });

@@ -15,14 +15,28 @@ export interface LinkRouterDeps extends DecideContext {
   readonly log: (line: string) => void;
 }
 
-export type LinkRouter = (url: string) => NavigationDecision;
+/** Decides a navigation: its URL and, for a script's, its leave to launch outside the app. */
+export type LinkRouter = (url: string, takeLaunch?: () => boolean) => NavigationDecision;
 
 /**
  * Routes every navigation that starts inside a document. It answers at once: what it starts
  * (a page, a document screen, an outside app) runs on by itself, and the launches and the
  * pipeline are not waited for, so their failures reach the app's handler of uncaught errors.
+ *
+ * Every tapped link and every form launches. A script's navigation launches only with its
+ * document's leave (one at its load, one after each press) and never while an earlier launch
+ * is still being handed out: a script cannot stack launches over the app.
  */
 export function createLinkRouter(deps: LinkRouterDeps): LinkRouter {
+  let handingOut = 0;
+  const launch = (url: string, takeLaunch: (() => boolean) | undefined) => {
+    if (takeLaunch && (handingOut > 0 || !takeLaunch())) return;
+    handingOut++;
+    void deps.openExternalUrl(url).finally(() => {
+      handingOut--;
+    });
+  };
+
   const openDocument = (page: HtmlPageDescriptor, path: string | undefined) => {
     const push = (assetPath: string) => deps.pushDocument(page.copyWith({ assetPath }));
     if (path === undefined) return push(ERROR_PAGE_KEY);
@@ -32,11 +46,10 @@ export function createLinkRouter(deps: LinkRouterDeps): LinkRouter {
     );
   };
 
-  const perform = (action: LinkAction) => {
+  const perform = (action: LinkAction, takeLaunch: (() => boolean) | undefined) => {
     switch (action.kind) {
       case 'external':
-        void deps.openExternalUrl(action.url);
-        return;
+        return launch(action.url, takeLaunch);
       case 'openPage':
         void deps.openPage(action.page);
         return;
@@ -47,10 +60,10 @@ export function createLinkRouter(deps: LinkRouterDeps): LinkRouter {
     }
   };
 
-  return (url) => {
+  return (url, takeLaunch) => {
     try {
       const decision = decideLink(url, deps);
-      if (decision.answer === 'cancel') perform(decision.action);
+      if (decision.answer === 'cancel') perform(decision.action, takeLaunch);
       return decision.answer;
     } catch (error) {
       // Only an app link can fail here (its page lookup); the web view then tries the URL itself.

@@ -21,7 +21,7 @@ export function useLinkRouter(documentScreen: (page: HtmlPageDescriptor) => Reac
     };
     return createLinkRouter({
       pages: () => reach(app, 'The AppDescriptor').pages,
-      isAppUrl: (url) => platform().assets.isAppUrl(url),
+      isAppServerUrl: (url) => platform().assets.isAppServerUrl(url),
       readAsset: (key) => platform().assets.readText(key),
       openPage,
       pushDocument: (page) =>

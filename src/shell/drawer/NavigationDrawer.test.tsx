@@ -86,12 +86,21 @@ describe('navigation drawer', () => {
     expect(routeNames()).toEqual([dashboard]);
   });
 
-  it('an entry closes the drawer, then opens its page through the pipeline', async () => {
-    const { nav, user } = await openDrawer();
-    await user.click(within(nav).getByRole('button', { name: 'Page A' }));
-    expect(log).toEqual(['pop drawer', `push ${pageA}`]);
-    expect(events).toEqual(['v3-navigation HtmlPageDescriptor']);
-  });
+  it.each([1, 2])(
+    'an entry closes the drawer, then opens its page through the pipeline (opening %i)',
+    async (openings) => {
+      const { user } = await openDrawer();
+      for (let i = 1; i < openings; i++) {
+        await user.keyboard('{Escape}');
+        await user.click(await screen.findByRole('button', { name: 'Open navigation menu' }));
+      }
+      log.length = 0;
+      const nav = screen.getByRole('navigation', { name: 'Pages' });
+      await user.click(within(nav).getByRole('button', { name: 'Page A' }));
+      expect(log).toEqual(['pop drawer', `push ${pageA}`]);
+      expect(events).toEqual(['v3-navigation HtmlPageDescriptor']);
+    },
+  );
 
   it('the entry of the page already shown pushes it again', async () => {
     const { nav, user, routeNames } = await openDrawer();

@@ -106,7 +106,11 @@ export async function startProbeProxy(targetPort: number) {
         });
       },
     );
-    upstream.on('error', (error) => res.writeHead(502).end(String(error)));
+    upstream.on('error', (error) => {
+      // An answer already under way can only be cut off; a second head would throw here.
+      if (res.headersSent) res.destroy(error);
+      else res.writeHead(502).end(String(error));
+    });
     req.pipe(upstream);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

@@ -47,19 +47,6 @@ export function documentHeading() {
   return frame?.contentDocument?.querySelector('h1')?.textContent?.trim() ?? '';
 }
 
-export const PAGE_TITLES = [
-  'Kirema Quest',
-  'Simple controls',
-  'Kirema Town',
-  'Charming graphics',
-  'All playable characters',
-  'Defeat the leader',
-  'How to escape?',
-  'Earn money',
-  'Befriending\u00a0the NPCs',
-  'Additional tips',
-] as const;
-
 export const HOME_CARD = 'Simple controls';
 
 export async function expectShown(tab: Tab, role: Parameters<typeof byRole>[0], name: string) {

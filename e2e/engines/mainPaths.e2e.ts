@@ -7,13 +7,13 @@ import {
   expectShown,
   HOME_CARD,
   openCard,
-  PAGE_TITLES,
   pressAppBack,
   tapInDocument,
   webView,
 } from './app';
 import { type Report, sendMark, startProbeProxy } from './probe';
 import { type EngineName, openTab, type Tab, until } from './tab';
+import { DELIVERED_TITLES } from '../pages/dashboard';
 
 // The main paths of the app in WebKitGTK and Firefox ESR, on the simulator's build (WebKit as
 // the simulated iPhone) and on the plain web build. Touch, iOS's own chrome and screens
@@ -83,7 +83,7 @@ for (const engine of ['webkit', 'firefox'] as const) {
           });
 
           await test.step('every card opens its page, and Back returns', async () => {
-            for (const title of PAGE_TITLES) {
+            for (const title of DELIVERED_TITLES) {
               expect(await openCard(tab, title)).not.toBe('');
               await pressAppBack(tab);
               await expectDashboard(tab);

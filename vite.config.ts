@@ -15,6 +15,7 @@ import { instantSplash } from './scripts/vite/instantSplash.ts';
 import { loadedChunksNotPreloaded } from './scripts/vite/loadedChunks.ts';
 import { offlineApp } from './scripts/vite/offlineApp.ts';
 import { pageMeta } from './scripts/vite/pageMeta.ts';
+import { plainThemes } from './scripts/vite/plainThemes.ts';
 import { robotsTxt } from './scripts/vite/robotsTxt.ts';
 import { turningArcs } from './scripts/vite/turningArcs.ts';
 
@@ -63,6 +64,8 @@ export default defineConfig(({ command, mode }) => {
       // The loading indicators' pictures, in the themes' colours.
       turningArcs(content),
       loadedChunks.plugin,
+      // The toolkit's CSS-variable themes stay out: the app's themes are plain ones.
+      plainThemes(),
       // Production builds install as an app and work offline after one visit.
       ...(command === 'build' ? offlineApp(content) : []),
       // Crawlers may read the whole web build.
@@ -75,7 +78,8 @@ export default defineConfig(({ command, mode }) => {
       outDir: process.env.LUMETTA_OUT_DIR ?? (mode === 'simulator' ? 'dist-sim' : 'dist'),
       // The engines package.json's "browserslist" names; the CSS target follows this one.
       target: floorTargets(),
-      modulePreload: { resolveDependencies: loadedChunks.resolveDependencies },
+      // Every engine above the floor preloads modules itself (the floor's check asks for it).
+      modulePreload: { polyfill: false, resolveDependencies: loadedChunks.resolveDependencies },
       // Fonts stay files: inlined into the style sheet they would load with it, used or not.
       assetsInlineLimit: (file: string) => (/\.woff2?$/.test(file) ? false : undefined),
     },

@@ -12,10 +12,10 @@ import { devErrorReportDsn, errorReceiver } from './scripts/vite/errorReceiver.t
 import { pingEndpoint } from './scripts/vite/pingEndpoint.ts';
 import { engineFloor, floorTargets } from './scripts/vite/engineFloor.ts';
 import { instantSplash } from './scripts/vite/instantSplash.ts';
+import { leanToolkit } from './scripts/vite/leanToolkit.ts';
 import { loadedChunksNotPreloaded } from './scripts/vite/loadedChunks.ts';
 import { offlineApp } from './scripts/vite/offlineApp.ts';
 import { pageMeta } from './scripts/vite/pageMeta.ts';
-import { plainThemes } from './scripts/vite/plainThemes.ts';
 import { robotsTxt } from './scripts/vite/robotsTxt.ts';
 import { turningArcs } from './scripts/vite/turningArcs.ts';
 
@@ -64,8 +64,8 @@ export default defineConfig(({ command, mode }) => {
       // The loading indicators' pictures, in the themes' colours.
       turningArcs(content),
       loadedChunks.plugin,
-      // The toolkit's CSS-variable themes stay out: the app's themes are plain ones.
-      plainThemes(),
+      // The toolkit's code the app never runs stays out (its CSS-variable themes, for one).
+      leanToolkit(),
       // Production builds install as an app and work offline after one visit.
       ...(command === 'build' ? offlineApp(content) : []),
       // Crawlers may read the whole web build.

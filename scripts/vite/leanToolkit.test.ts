@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { CSS_VARIABLE_THEME_MODULES, standInModule } from './plainThemes.ts';
+import { CSS_VARIABLE_THEME_MODULES, standInModule } from './leanToolkit.ts';
 
 const modules = Object.entries(CSS_VARIABLE_THEME_MODULES);
 const exportsOf = async (url: string) => Object.keys(await import(/* @vite-ignore */ url)).sort();

@@ -16,6 +16,13 @@ export const CSS_VARIABLE_THEME_MODULES: Readonly<Record<string, readonly string
   ],
 };
 
+/**
+ * Packages with no side effects that do not say so, which a toolkit imports for its side
+ * effects alone to keep them apart in its own chunks: said so here, the bundler drops them
+ * where nothing uses them.
+ */
+export const PURE_PACKAGES: readonly string[] = ['hoist-non-react-statics'];
+
 const MESSAGE = 'Themes with CSS variables are not built into this app';
 
 /** The stand-in for one of those modules: the same names, each throwing if it is ever used. */
@@ -36,11 +43,18 @@ const moduleOf = (id: string) => {
   );
 };
 
-/** Builds the app without the toolkit's CSS-variable themes, which none of its themes use. */
-export function plainThemes(): Plugin {
+/** Builds the app without the toolkit code it never runs. */
+export function leanToolkit(): Plugin {
   return {
-    name: 'lumetta-plain-themes',
+    name: 'lumetta-lean-toolkit',
     apply: 'build',
+    // Ahead of Vite's own resolver, which would otherwise answer the pure packages first.
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (!PURE_PACKAGES.includes(source)) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      return resolved && { ...resolved, moduleSideEffects: false };
+    },
     load(id) {
       const name = moduleOf(id);
       return name && standInModule(CSS_VARIABLE_THEME_MODULES[name]!);

@@ -18,6 +18,7 @@ import { offlineApp } from './scripts/vite/offlineApp.ts';
 import { pageMeta } from './scripts/vite/pageMeta.ts';
 import { robotsTxt } from './scripts/vite/robotsTxt.ts';
 import { turningArcs } from './scripts/vite/turningArcs.ts';
+import { woff2Only } from './scripts/vite/woff2Only.ts';
 
 // LUMETTA_CONTENT points the build at another content set; nothing in the code changes.
 const contentDir = path.resolve(process.env.LUMETTA_CONTENT ?? 'content');
@@ -72,6 +73,8 @@ export default defineConfig(({ command, mode }) => {
       robotsTxt(),
     ],
     publicDir: false,
+    // The font faces name their WOFF2 files only: every engine above the floor reads them.
+    css: { postcss: { plugins: [woff2Only()] } },
     build: {
       // Keep the app's own files apart from the content's "assets/" folder.
       assetsDir: 'app',

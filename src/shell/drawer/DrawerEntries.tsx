@@ -76,8 +76,7 @@ export const DrawerEntries = memo(function DrawerEntries({
     <Box
       ref={list}
       data-part="drawer-list"
-      // Opaque, so the browser scrolls it on its own layer instead of painting every frame.
-      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: 'background.paper' }}
+      sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
     >
       <Box
         ref={content}

@@ -73,11 +73,7 @@ export const DrawerEntries = memo(function DrawerEntries({
   );
 
   return (
-    <Box
-      ref={list}
-      data-part="drawer-list"
-      sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
-    >
+    <Box ref={list} data-part="drawer-list" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
       <Box
         ref={content}
         onFocus={focus.onFocus}

@@ -7,10 +7,7 @@ import {
   useState,
   useSyncExternalStore,
   type CSSProperties,
-  type FocusEvent,
-  type PointerEvent,
   type ReactNode,
-  type RefObject,
 } from 'react';
 import { NativeAdCardView } from '../../ads/NativeAdCardView';
 import {
@@ -24,6 +21,7 @@ import {
 import { useAppDescriptor, useNavigator } from '../../core/contexts';
 import { navigateToPage } from '../../core/registry';
 import { inSpan, useScrollWindow, windowAround, type Span } from '../../core/scrollWindow';
+import { useWindowFocus } from '../../core/windowFocus';
 import { navigationRegistry } from '../../telemetry/navigationRegistry';
 import { DashboardCardView } from './DashboardCardView';
 import { DashboardGridState } from './gridState';
@@ -62,7 +60,7 @@ export function DashboardGrid({
   const [cellPx, setCellPx] = useState(() => viewWidth() / columns);
   useCellSize(gridRef, columns, setCellPx);
   const span = useScrollWindow(gridRef, () => windowAround(0, viewHeight()));
-  const focus = useFocusedCell(gridRef);
+  const focus = useWindowFocus(gridRef);
   useRehearsedPage(rehearsedRoute(items));
   const fallbackTitleStyle = app.theme.textStyles.titleLarge;
   // A placeholder's activation (a screen reader's, say) opens its page as the card would.
@@ -233,7 +231,7 @@ const GridCell = memo(function GridCell({
       ref={ref}
       role="listitem"
       data-grid-item={card.type}
-      data-grid-key={cellKey}
+      data-window-key={cellKey}
       style={cellStyle(place, columns)}
     >
       {card.type !== 'page' ? (
@@ -244,6 +242,7 @@ const GridCell = memo(function GridCell({
         <button
           type="button"
           data-part="card-placeholder"
+          data-stand-in
           aria-label={card.title === '' ? card.page.title : card.title}
           onClick={() => onOpenPage(card.page)}
           style={placeholderStyle(card)}
@@ -252,47 +251,6 @@ const GridCell = memo(function GridCell({
     </div>
   );
 });
-
-/**
- * Which cell holds the focus (by key), kept until the focus goes elsewhere on the page, and the
- * cell whose placeholder just took it.
- */
-function useFocusedCell(grid: RefObject<HTMLElement | null>) {
-  const [focused, setFocused] = useState<number | undefined>(undefined);
-  const pending = useRef<number | undefined>(undefined);
-  const pressed = useRef<EventTarget | null>(null);
-  const onPointerDown = useCallback((e: PointerEvent) => {
-    pressed.current = e.target;
-  }, []);
-  const onFocus = useCallback((e: FocusEvent) => {
-    const cell = (e.target as HTMLElement).closest<HTMLElement>('[data-grid-key]');
-    if (!cell) return;
-    const key = Number(cell.dataset.gridKey);
-    const target = e.target as HTMLElement;
-    if (target.dataset.part === 'card-placeholder') {
-      // A press on a placeholder focuses it too: swapped for its card under the finger or the
-      // mouse, it would lose the click. Such a press opens the page from the placeholder.
-      if (pressed.current === target) return;
-      pending.current = key;
-    }
-    setFocused(key);
-  }, []);
-  // A focused card removed from under the focus leaves no element behind to name: only a move
-  // to something else on the page lets the cell go.
-  const onBlur = useCallback(
-    (e: FocusEvent) => {
-      const to = e.relatedTarget as Node | null;
-      if (to && !grid.current?.contains(to)) setFocused(undefined);
-    },
-    [grid],
-  );
-  const claim = useCallback((key: number) => {
-    if (pending.current !== key) return false;
-    pending.current = undefined;
-    return true;
-  }, []);
-  return { focused, claim, onFocus, onBlur, onPointerDown };
-}
 
 /** The page the dashboard's first tap most likely opens the like of: its first document's. */
 function rehearsedRoute(items: readonly Card[]): string | undefined {

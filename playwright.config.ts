@@ -14,7 +14,7 @@ const SEARCH = searchE2eBuild();
 const WEB = webE2eBuild();
 // The documents' links also run on the simulator build served as the native app's server does.
 const DEVICE = deviceE2eServer();
-// The grid's tests on a set of a few hundred pages run on a build of their own.
+// The grid's and the drawer's tests on a set of a few hundred pages run on a build of their own.
 const LARGE = largeE2eBuild();
 const preview = (port: number, mode = 'simulator') =>
   `npx vite preview --mode ${mode} --port ${port} --strictPort --host 127.0.0.1 --bypass-lock`;
@@ -44,11 +44,11 @@ export default defineConfig({
       name: 'chromium',
       use: { browserName: 'chromium' },
       grepInvert: /@keywords|@web/,
-      testIgnore: ['devServer.e2e.ts', 'engines/**', 'largeGrid.e2e.ts'],
+      testIgnore: ['devServer.e2e.ts', 'engines/**', 'largeGrid.e2e.ts', 'largeDrawer.e2e.ts'],
     },
     {
       name: 'large',
-      testMatch: 'largeGrid.e2e.ts',
+      testMatch: ['largeGrid.e2e.ts', 'largeDrawer.e2e.ts'],
       use: { browserName: 'chromium', baseURL: `http://127.0.0.1:${LARGE.port}/` },
     },
     {

@@ -12,11 +12,13 @@ import { devErrorReportDsn, errorReceiver } from './scripts/vite/errorReceiver.t
 import { pingEndpoint } from './scripts/vite/pingEndpoint.ts';
 import { engineFloor, floorTargets } from './scripts/vite/engineFloor.ts';
 import { instantSplash } from './scripts/vite/instantSplash.ts';
+import { leanToolkit } from './scripts/vite/leanToolkit.ts';
 import { loadedChunksNotPreloaded } from './scripts/vite/loadedChunks.ts';
 import { offlineApp } from './scripts/vite/offlineApp.ts';
 import { pageMeta } from './scripts/vite/pageMeta.ts';
 import { robotsTxt } from './scripts/vite/robotsTxt.ts';
 import { turningArcs } from './scripts/vite/turningArcs.ts';
+import { woff2Only } from './scripts/vite/woff2Only.ts';
 
 // LUMETTA_CONTENT points the build at another content set; nothing in the code changes.
 const contentDir = path.resolve(process.env.LUMETTA_CONTENT ?? 'content');
@@ -63,19 +65,24 @@ export default defineConfig(({ command, mode }) => {
       // The loading indicators' pictures, in the themes' colours.
       turningArcs(content),
       loadedChunks.plugin,
+      // The toolkit's code the app never runs stays out (its CSS-variable themes, for one).
+      leanToolkit(),
       // Production builds install as an app and work offline after one visit.
       ...(command === 'build' ? offlineApp(content) : []),
       // Crawlers may read the whole web build.
       robotsTxt(),
     ],
     publicDir: false,
+    // The font faces name their WOFF2 files only: every engine above the floor reads them.
+    css: { postcss: { plugins: [woff2Only()] } },
     build: {
       // Keep the app's own files apart from the content's "assets/" folder.
       assetsDir: 'app',
       outDir: process.env.LUMETTA_OUT_DIR ?? (mode === 'simulator' ? 'dist-sim' : 'dist'),
       // The engines package.json's "browserslist" names; the CSS target follows this one.
       target: floorTargets(),
-      modulePreload: { resolveDependencies: loadedChunks.resolveDependencies },
+      // Every engine above the floor preloads modules itself (the floor's check asks for it).
+      modulePreload: { polyfill: false, resolveDependencies: loadedChunks.resolveDependencies },
       // Fonts stay files: inlined into the style sheet they would load with it, used or not.
       assetsInlineLimit: (file: string) => (/\.woff2?$/.test(file) ? false : undefined),
     },

@@ -1,4 +1,5 @@
 import type { Browser } from '@playwright/test';
+import type { OpenedPage } from './types.d.mts';
 
 export const MISSED_GAP_MS: number;
 export const MAX_SWIPES: number;
@@ -13,4 +14,9 @@ export function fling(
   browser: Browser,
   baseURL: string,
   options?: { cpu?: number; swipes?: number },
+): Promise<Fling>;
+export function flingToEnd(
+  opened: Pick<OpenedPage, 'page' | 'cdp'>,
+  selector: string,
+  swipes?: number,
 ): Promise<Fling>;

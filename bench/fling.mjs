@@ -40,19 +40,19 @@ async function swipe(cdp, x, fromY, toY, moves = 6) {
   await send('touchEnd', []);
 }
 
-/** How far the grid is from its end, in pixels. */
-const distanceToEnd = (page) =>
+/** How far the scroller is from its end, in pixels. */
+const distanceToEnd = (page, selector) =>
   page.evaluate((selector) => {
     const el = document.querySelector(selector);
     return el.scrollHeight - el.clientHeight - el.scrollTop;
-  }, GRID);
+  }, selector);
 
-/** Waits until the grid stops moving (its fling has come to rest); answers its distance to the end. */
-async function settle(page) {
-  let last = await distanceToEnd(page);
+/** Waits until the scroller stops moving (its fling has come to rest); answers its distance to the end. */
+async function settle(page, selector) {
+  let last = await distanceToEnd(page, selector);
   for (let still = 0; still < 2;) {
     await sleep(150);
-    const now = await distanceToEnd(page);
+    const now = await distanceToEnd(page, selector);
     still = now === last ? still + 1 : 0;
     last = now;
   }
@@ -60,45 +60,48 @@ async function settle(page) {
 }
 
 /**
- * Flings the dashboard's grid from its top to its end, swipe after swipe (at most `swipes`),
- * each left to its fling, at the given CPU slow-down; answers the frames missed meanwhile and
- * whether the grid reached its end.
+ * Flings the scroller `selector` of an open page from where it is to its end, swipe after
+ * swipe (at most `swipes`), each left to its fling; answers the frames missed meanwhile and
+ * whether it reached its end.
  */
-export async function fling(browser, baseURL, { cpu = 1, swipes: most = MAX_SWIPES } = {}) {
+export async function flingToEnd({ page, cdp }, selector, most = MAX_SWIPES) {
+  // Measured in the page: a locator would install Playwright's listeners (see dashboardShownAt).
+  const box = await page.evaluate((selector) => {
+    const { x, y, width, height } = document.querySelector(selector).getBoundingClientRect();
+    return { x, y, width, height };
+  }, selector);
+  const x = Math.round(box.x + box.width / 2);
+  await page.evaluate(() => {
+    const times = [];
+    window.__benchFrames = times;
+    window.__benchStop = false;
+    const tick = (t) => {
+      times.push(t);
+      if (!window.__benchStop) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  let left = await distanceToEnd(page, selector);
+  let swipes = 0;
+  for (; swipes < most && left > 1; swipes++) {
+    await swipe(cdp, x, Math.round(box.y + box.height * 0.8), Math.round(box.y + box.height * 0.2));
+    left = await settle(page, selector);
+  }
+  const times = await page.evaluate(() => {
+    window.__benchStop = true;
+    return window.__benchFrames;
+  });
+  return { missed: missedFrames(times), frames: times.length, swipes, reachedEnd: left <= 1 };
+}
+
+/**
+ * Flings the dashboard's grid from its top to its end (see `flingToEnd`) at the given CPU
+ * slow-down.
+ */
+export async function fling(browser, baseURL, { cpu = 1, swipes = MAX_SWIPES } = {}) {
   const opened = await openDashboard(browser, baseURL, { cpu, touch: true });
-  const { page, cdp } = opened;
   try {
-    // Measured in the page: a locator would install Playwright's listeners (see dashboardShownAt).
-    const box = await page.evaluate((selector) => {
-      const { x, y, width, height } = document.querySelector(selector).getBoundingClientRect();
-      return { x, y, width, height };
-    }, GRID);
-    const x = Math.round(box.x + box.width / 2);
-    await page.evaluate(() => {
-      const times = [];
-      window.__benchFrames = times;
-      const tick = (t) => {
-        times.push(t);
-        if (!window.__benchStop) requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    });
-    let left = await distanceToEnd(page);
-    let swipes = 0;
-    for (; swipes < most && left > 1; swipes++) {
-      await swipe(
-        cdp,
-        x,
-        Math.round(box.y + box.height * 0.8),
-        Math.round(box.y + box.height * 0.2),
-      );
-      left = await settle(page);
-    }
-    const times = await page.evaluate(() => {
-      window.__benchStop = true;
-      return window.__benchFrames;
-    });
-    return { missed: missedFrames(times), frames: times.length, swipes, reachedEnd: left <= 1 };
+    return await flingToEnd(opened, GRID, swipes);
   } finally {
     await opened.close();
   }

@@ -1,4 +1,4 @@
-import type { Browser } from '@playwright/test';
+import type { Browser, CDPSession } from '@playwright/test';
 import type { OpenedPage } from './types.d.mts';
 
 export const CARD: { title: string; document: string };
@@ -15,6 +15,7 @@ export function openDashboard(
   baseURL: string,
   options?: { cpu?: number; ping?: 'none' | object; touch?: boolean },
 ): Promise<OpenedPage>;
+export function touchTap(cdp: CDPSession, point: { x: number; y: number }): Promise<void>;
 export function tapToPaint(browser: Browser, baseURL: string): Promise<number>;
 export interface HeapAndFrames {
   heap: number;

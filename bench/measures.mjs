@@ -102,23 +102,27 @@ export function watchDocumentPaint(documentPath, lift = 'touchend') {
 export const PRESS_MS = 100;
 
 /**
- * Taps the card as a finger does: a touch on its middle, a short rest, the lift. Playwright's
- * own tap would lift at once and check its target from inside the page, so the press's handling
+ * A tap as a finger makes it at `point`: the touch, a short rest, the lift. Playwright's own
+ * tap would lift at once and check its target from inside the page, so the press's handling
  * (the ripple) and the harness's own checks would land in the measured time. Both touch events
  * carry the moment they were sent, and the lift follows the touch by `PRESS_MS` however busy the
  * page is: a page still at work when the finger lifts has the wait counted in the tap.
  */
-async function tapCard(page, cdp) {
-  const box = await visibleScreen(page)
-    .getByRole('button', { name: CARD.title, exact: true })
-    .boundingBox();
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+export async function touchTap(cdp, point) {
   const touch = (type, points, at) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points, timestamp: at / 1000 });
   const downAt = Date.now();
   await touch('touchStart', [point], downAt);
   await new Promise((resolve) => setTimeout(resolve, Math.max(0, downAt + PRESS_MS - Date.now())));
   await touch('touchEnd', [], Date.now());
+}
+
+/** Taps the card on its middle (see `touchTap`). */
+async function tapCard(page, cdp) {
+  const box = await visibleScreen(page)
+    .getByRole('button', { name: CARD.title, exact: true })
+    .boundingBox();
+  await touchTap(cdp, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
 }
 
 /** A card tap (its release) until the document inside the web view first paints, in ms. */

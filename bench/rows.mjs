@@ -3,6 +3,7 @@
 // answers the row's figures: `app`, and `baseline`, `ratio`, `spread` and `pairs` where it has
 // them. Rows that read one measurement share it through `context.shared`.
 import { appStart, CARD, firstPaint, openBackCycles, PRESS_MS, tapToPaint } from './measures.mjs';
+import { drawerOpened, flingDrawer } from './drawer.mjs';
 import { fling, MISSED_GAP_MS } from './fling.mjs';
 import { dashboardDrawn, heapAfterDashboard, LARGE_PAGES, largeSite } from './scale.mjs';
 import { median, repeat } from './stats.mjs';
@@ -41,6 +42,25 @@ const flingMeasure = (cpu) => async (context) => {
       failed: `${short} of ${flings.length} flings stopped short of the grid's end`,
     }),
   };
+};
+
+/**
+ * A fling row on the large set: frames missed over a third of `runs` flings of `what` by
+ * `flingOn` at the row's CPU, each of `LARGE_SWIPES` swipes or to the end (short of it is no
+ * failure there).
+ */
+const largeFlingMeasure = (what, flingOn) => async (context) => {
+  const large = await largeSite(context);
+  const runs = Math.max(1, Math.ceil(context.runs / 3));
+  context.step(
+    `frames missed flinging ${what} at ${CPU}× CPU (${runs} flings of ${LARGE_SWIPES} swipes or to the end)`,
+  );
+  const flings = (
+    await repeat(runs, () =>
+      flingOn(context.browser, large.baseURL, { cpu: CPU, swipes: LARGE_SWIPES }),
+    )
+  ).runs;
+  return { app: median(flings.map((f) => f.missed)), runs: flings };
 };
 
 /** The rows; `label` may depend on the run's options (the number of cycles). */
@@ -222,19 +242,30 @@ export const ROWS = [
     label: () => `frames missed flinging the ${LARGE_PAGES}-page grid, ${CPU}× CPU`,
     unit: '',
     budget: { of: 'app', max: 0 },
+    measure: largeFlingMeasure(`the ${LARGE_PAGES}-page grid`, fling),
+  },
+  {
+    key: 'drawerLarge',
+    label: () => `drawer opened, ${LARGE_PAGES}-page set ÷ delivered`,
+    unit: 'ms',
+    budget: { of: 'ratio', max: 1.3 },
+    method:
+      `the drawer: a ${PRESS_MS} ms touch on the menu button of a fresh dashboard, timed from ` +
+      'the lift to the frame where the panel is fully in with its entries, the first opening',
     async measure(context) {
       const large = await largeSite(context);
-      const runs = Math.max(1, Math.ceil(context.runs / 3));
-      context.step(
-        `frames missed flinging the ${LARGE_PAGES}-page grid at ${CPU}× CPU ` +
-          `(${runs} flings of ${LARGE_SWIPES} swipes or to the end)`,
+      context.step(`the drawer's first opening, ${LARGE_PAGES}-page set against the delivered one`);
+      return context.paired(
+        () => drawerOpened(context.browser, context.site.baseURL, CPU),
+        () => drawerOpened(context.browser, large.baseURL, CPU),
       );
-      const flings = (
-        await repeat(runs, () =>
-          fling(context.browser, large.baseURL, { cpu: CPU, swipes: LARGE_SWIPES }),
-        )
-      ).runs;
-      return { app: median(flings.map((f) => f.missed)), runs: flings };
     },
+  },
+  {
+    key: 'drawerMissedLarge',
+    label: () => `frames missed flinging the ${LARGE_PAGES}-entry drawer, ${CPU}× CPU`,
+    unit: '',
+    budget: { of: 'app', max: 0 },
+    measure: largeFlingMeasure(`the ${LARGE_PAGES}-entry drawer`, flingDrawer),
   },
 ];

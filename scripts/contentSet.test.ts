@@ -319,15 +319,14 @@ describe('the content plugin', () => {
     },
   );
 
-  it('embeds the validated content as the virtual module, as JSON text it parses', async () => {
+  it('embeds the validated content as the virtual module, as JSON text for the app to parse', async () => {
     const build = start(CONTENT, 'build');
     build.run();
     const module = build.load();
-    expect(module).toMatch(/^export default JSON\.parse\("/);
+    expect(module).toMatch(/^export default "/);
     const url = `data:text/javascript,${encodeURIComponent(module)}`;
-    const { default: embedded } = (await import(/* @vite-ignore */ url)) as {
-      default: { app: { displayName: string }; settings: unknown };
-    };
+    const { default: text } = (await import(/* @vite-ignore */ url)) as { default: string };
+    const embedded = JSON.parse(text) as { app: { displayName: string }; settings: unknown };
     expect(embedded.app.displayName).toBe('Lumetta Tips');
     expect(embedded.settings).toEqual(settings);
   });

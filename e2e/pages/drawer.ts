@@ -4,9 +4,12 @@ import { expect, type Locator, type Page } from '@playwright/test';
 export class NavigationDrawer {
   readonly panel: Locator;
   readonly menuButton: Locator;
+  /** The entries' scrolling list. */
+  readonly list: Locator;
 
   constructor(readonly page: Page) {
     this.panel = page.getByRole('navigation', { name: 'Pages' });
+    this.list = this.panel.getByTestId('drawer-list');
     this.menuButton = page
       .locator('.route:not([hidden])')
       .getByRole('button', { name: 'Open navigation menu' });
@@ -47,5 +50,10 @@ export class NavigationDrawer {
 
   entry(title: string): Locator {
     return this.panel.getByRole('button', { name: title, exact: true });
+  }
+
+  /** An entry drawn as its row, not as the stand-in a long list keeps for it far from the view. */
+  row(title: string): Locator {
+    return this.entry(title).and(this.page.locator(':not([data-stand-in])'));
   }
 }

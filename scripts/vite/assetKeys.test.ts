@@ -2,7 +2,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { assetKeysOfTree, type AssetFolder } from '../../src/descriptor/assetKeys';
+import { assetKeysOfText } from '../../src/descriptor/assetKeys';
 import { assetKeys, assetKeysOf } from './assetKeys';
 
 let dir: string;
@@ -35,21 +35,21 @@ describe('the asset keys the build bundles', () => {
     ]);
   });
 
-  it('reach the app as the default export of their module', async () => {
+  it('reach the app as the JSON text of their tree, the default export of their module', async () => {
     const plugin = assetKeys(dir);
     const call = <T>(hook: unknown, ...args: unknown[]) =>
       (hook as (...a: unknown[]) => T).call({}, ...args);
     const id = call<string>(plugin.resolveId, 'virtual:lumetta-asset-keys', undefined, {});
     const code = call<string>(plugin.load, id);
     const url = `data:text/javascript,${encodeURIComponent(code)}`;
-    const module = (await import(/* @vite-ignore */ url)) as { default: AssetFolder };
-    expect(module.default).toEqual([
+    const module = (await import(/* @vite-ignore */ url)) as { default: string };
+    expect(JSON.parse(module.default)).toEqual([
       ['assets', ['shellux_sys_brevant_error_page.html']],
       [
         'downloaded_assets',
         [['custompage_a', [['a.b', ['c.html']], 'index.html', 'my notes.html']]],
       ],
     ]);
-    expect(assetKeysOfTree(module.default)).toEqual(assetKeysOf(dir));
+    expect(assetKeysOfText(module.default)).toEqual(assetKeysOf(dir));
   });
 });

@@ -2,7 +2,7 @@ import path from 'node:path';
 import type { Plugin } from 'vite';
 import { assetKeyTree } from '../../src/descriptor/assetKeys.ts';
 import { ASSET_FOLDERS, listAssets } from './contentAssets.ts';
-import { jsonModule } from './jsonModule.ts';
+import { jsonTextModule } from './jsonTextModule.ts';
 
 /** The module through which the app imports its asset keys: `import keys from '…'`. */
 export const ASSET_KEYS_MODULE_ID = 'virtual:lumetta-asset-keys';
@@ -29,7 +29,7 @@ export function assetKeys(contentDir: string): Plugin {
     },
     load(id) {
       if (id !== RESOLVED_ID) return undefined;
-      return jsonModule(assetKeyTree(assetKeysOf(contentDir)));
+      return jsonTextModule(assetKeyTree(assetKeysOf(contentDir)));
     },
     configureServer(server) {
       const folders = ASSET_FOLDERS.map((f) => path.resolve(contentDir, f) + path.sep);

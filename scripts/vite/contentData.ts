@@ -10,7 +10,7 @@ import {
 import { DOCUMENT_SAVED_EVENT } from '../../src/platform/livePreview/devServer.ts';
 import type { CheckedContent } from './checkedContent.ts';
 import { ASSET_FOLDERS } from './contentAssets.ts';
-import { jsonModule } from './jsonModule.ts';
+import { jsonTextModule } from './jsonTextModule.ts';
 
 const text = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 
@@ -144,7 +144,7 @@ export function contentData(content: CheckedContent, options: ContentDataOptions
       if (id !== RESOLVED_ID) return undefined;
       const result = check();
       if (!result.content) throw faultError(contentDir, report(result), result);
-      return jsonModule(result.content);
+      return jsonTextModule(result.content);
     },
     configureServer(server) {
       devServer = server;

@@ -15,8 +15,7 @@ import { canScale, scaledPng } from './scaledPictures.ts';
 export const ICON_SIZES = [192, 512] as const;
 const ICON_DIR = 'icons';
 
-// Everything the app loads, and every file of the asset folders; the .woff copies of the fonts
-// are never picked while the .woff2 beside them works.
+// Everything the app loads (its fonts are WOFF2 files only), and every file of the asset folders.
 const PRECACHED = [
   '**/*.{js,css,html,png,jpg,jpeg,gif,webp,svg,woff2,mp3,mp4,json,webmanifest}',
   ...ASSET_FOLDERS.map((f) => `${f}/**/*`),

@@ -48,3 +48,7 @@ export function assetKeysOfTree(folder: AssetFolder, path = ''): string[] {
     typeof item === 'string' ? [path + item] : assetKeysOfTree(item[1], `${path}${item[0]}/`),
   );
 }
+
+/** Every key of a tree given as its JSON text, as the build bundles it. */
+export const assetKeysOfText = (text: string): string[] =>
+  assetKeysOfTree(JSON.parse(text) as AssetFolder);

@@ -1,4 +1,3 @@
-import { deepFreeze } from './equality';
 import type { DashboardDescriptor, PageDescriptor } from './pages';
 import type { CardShape, EdgeInsets, GridTile, TextStyleData } from './types';
 
@@ -32,9 +31,13 @@ export function dashboardCard(fields: Omit<DashboardCard, 'type'>): DashboardCar
   return Object.freeze({
     type: 'page' as const,
     ...fields,
-    margin: deepFreeze({ ...fields.margin }),
-    shape: deepFreeze({ ...fields.shape }),
-    tile: deepFreeze({ ...fields.tile }),
+    margin: Object.freeze({ ...fields.margin }),
+    shape: Object.freeze({ ...fields.shape }),
+    tile: Object.freeze({ ...fields.tile }),
+    ...(fields.titleStyle && { titleStyle: Object.freeze({ ...fields.titleStyle }) }),
+    ...(fields.secondaryTitleStyle && {
+      secondaryTitleStyle: Object.freeze({ ...fields.secondaryTitleStyle }),
+    }),
   });
 }
 
@@ -42,8 +45,8 @@ export function nativeAdCard(fields: Omit<NativeAdCard, 'type'>): NativeAdCard {
   return Object.freeze({
     type: 'nativeAd' as const,
     ...fields,
-    margin: deepFreeze({ ...fields.margin }),
-    shape: deepFreeze({ ...fields.shape }),
-    tile: deepFreeze({ ...fields.tile }),
+    margin: Object.freeze({ ...fields.margin }),
+    shape: Object.freeze({ ...fields.shape }),
+    tile: Object.freeze({ ...fields.tile }),
   });
 }

@@ -227,4 +227,25 @@ describe('the delivered app', () => {
     expect(Object.isFrozen(dashboard)).toBe(true);
     expect(Object.isFrozen(app.theme.colorScheme)).toBe(true);
   });
+
+  it('is frozen down to its leaves, but for the state of the placements and the drawer', () => {
+    const open: string[] = [];
+    const seen = new Set<unknown>();
+    const walk = (value: unknown, path: string) => {
+      if (typeof value !== 'object' || value === null || seen.has(value)) return;
+      seen.add(value);
+      if (value instanceof Map) {
+        for (const [key, v] of value) walk(v, `${path}.get(${key})`);
+        return;
+      }
+      const proto = Object.getPrototypeOf(value) as unknown;
+      const data = Array.isArray(value) || proto === Object.prototype;
+      if ((data || value instanceof HtmlPageDescriptor) && !Object.isFrozen(value)) open.push(path);
+      if (!data && !(proto instanceof Object && 'kind' in value)) return;
+      for (const [key, v] of Object.entries(value)) walk(v, `${path}.${key}`);
+    };
+    walk(app, 'app');
+    expect(seen.size).toBeGreaterThan(100);
+    expect(open).toEqual([]);
+  });
 });

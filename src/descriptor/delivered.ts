@@ -1,12 +1,23 @@
 // The delivered app: the AppDescriptor built from the content set the build embeds. The content
 // folder is chosen at build time (LUMETTA_CONTENT), so nothing here names an app.
-import content from 'virtual:lumetta-content';
+import contentText from 'virtual:lumetta-content';
 import type { AppDescriptor } from './appDescriptor';
 import { loadAppDescriptor } from './loader';
+import type { AppJson, SettingsJson } from './schema';
 
 let delivered: AppDescriptor | undefined;
 
+/**
+ * app.json and the merged settings, parsed afresh at each call: the module keeps only their
+ * text, so nothing holds the parsed set once the records are built from it.
+ */
+export function deliveredContent(): { readonly app: AppJson; readonly settings: SettingsJson } {
+  return JSON.parse(contentText) as { app: AppJson; settings: SettingsJson };
+}
+
 /** Built on first use and then the same value for the life of the process. */
 export function deliveredAppDescriptor(): AppDescriptor {
-  return (delivered ??= loadAppDescriptor(content.app, content.settings));
+  if (delivered) return delivered;
+  const { app, settings } = deliveredContent();
+  return (delivered = loadAppDescriptor(app, settings));
 }

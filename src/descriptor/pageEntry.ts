@@ -22,9 +22,24 @@ export function screenDescriptorFor(pages: readonly PageEntry[], entry: PageEntr
   return (findEntry(pages, entry.descriptor.route) ?? entry).descriptor;
 }
 
+// A frozen list never changes, so its index is built at the first lookup and kept with it: a
+// dashboard of a thousand cards looks up a thousand routes while it is first drawn.
+const indexes = new WeakMap<readonly PageEntry[], ReadonlyMap<string, PageEntry>>();
+
+function firstByRoute(pages: readonly PageEntry[]): ReadonlyMap<string, PageEntry> {
+  const index = new Map<string, PageEntry>();
+  for (const entry of pages) {
+    if (!index.has(entry.descriptor.route)) index.set(entry.descriptor.route, entry);
+  }
+  return index;
+}
+
 /** The first entry whose descriptor has exactly that route. */
 export function findEntry(pages: readonly PageEntry[], route: string): PageEntry | undefined {
-  return pages.find((p) => p.descriptor.route === route);
+  if (!Object.isFrozen(pages)) return pages.find((p) => p.descriptor.route === route);
+  let index = indexes.get(pages);
+  if (!index) indexes.set(pages, (index = firstByRoute(pages)));
+  return index.get(route);
 }
 
 /** Looks a page up by route: the descriptor of the first entry with that route. */

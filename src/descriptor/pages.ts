@@ -38,7 +38,7 @@ abstract class PageDescriptorBase {
 
   protected constructor(f: PageFields) {
     this.route = f.route;
-    this.icon = deepFreeze({ ...f.icon });
+    this.icon = Object.freeze({ ...f.icon });
     this.title = f.title;
     this.searchType = f.searchType;
     this.searchKeywords = Object.freeze([...f.searchKeywords]);
@@ -110,8 +110,8 @@ export class DashboardDescriptor extends PageDescriptorBase {
 
   constructor(f: DashboardFields) {
     super(f);
-    this.links = deepFreeze(
-      f.links.map((l) => ({ sourceRoute: l.sourceRoute, cardKey: l.cardKey })),
+    this.links = Object.freeze(
+      f.links.map((l) => Object.freeze({ sourceRoute: l.sourceRoute, cardKey: l.cardKey })),
     );
     this.columnCount = f.columnCount;
     Object.freeze(this);

@@ -1,10 +1,6 @@
-// The content set the build embeds, provided by scripts/vite/contentData.ts after validation.
-// An ambient module cannot import by relative path, hence the inline type imports.
-/* eslint-disable @typescript-eslint/consistent-type-imports */
+// The content set the build embeds, provided by scripts/vite/contentData.ts after validation:
+// the JSON text of `{ app, settings }`, app.json and the merged settings.
 declare module 'virtual:lumetta-content' {
-  const content: {
-    readonly app: import('./schema').AppJson;
-    readonly settings: import('./schema').SettingsJson;
-  };
-  export default content;
+  const text: string;
+  export default text;
 }

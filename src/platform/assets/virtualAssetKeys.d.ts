@@ -1,7 +1,6 @@
-// The asset keys the build bundles, provided by scripts/vite/assetKeys.ts.
-// An ambient module cannot import by relative path, hence the inline type import.
-/* eslint-disable @typescript-eslint/consistent-type-imports */
+// The asset keys the build bundles, provided by scripts/vite/assetKeys.ts: the JSON text of
+// their tree of folders (an AssetFolder of src/descriptor/assetKeys.ts).
 declare module 'virtual:lumetta-asset-keys' {
-  const keys: import('../../descriptor/assetKeys').AssetFolder;
-  export default keys;
+  const text: string;
+  export default text;
 }

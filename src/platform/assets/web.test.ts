@@ -120,3 +120,23 @@ describe('the asset reader: which assets exist', () => {
     expect(reader(base).keyOfUrl(url)).toBe(key);
   });
 });
+
+describe("the asset reader: the build's list of keys", () => {
+  const DOCUMENT = 'downloaded_assets/custompage_1656932891_2bff368e74/index.html';
+  const server = vi.fn(() =>
+    Promise.resolve({ ok: true, status: 200, text: () => Promise.resolve('served') }),
+  );
+
+  it('knows every key of the content set, and no other, when given none', async () => {
+    const reader = createHttpAssetReader('http://app.test/', { fetch: server });
+    expect(reader.keyOfUrl(`http://app.test/${DOCUMENT}`)).toBe(DOCUMENT);
+    expect(reader.keyOfUrl('http://app.test/assets/shellux_sys_brevant_error_page.html')).toBe(
+      'assets/shellux_sys_brevant_error_page.html',
+    );
+    await expect(reader.readText('downloaded_assets/custompage_a/index.html')).rejects.toThrow(
+      'no such asset',
+    );
+    expect(server).not.toHaveBeenCalled();
+    await expect(reader.readText(DOCUMENT)).resolves.toBe('served');
+  });
+});

@@ -1,9 +1,13 @@
-import bundledKeys from 'virtual:lumetta-asset-keys';
-import { assetKeysOfTree } from '../../descriptor/assetKeys';
+import bundledKeysText from 'virtual:lumetta-asset-keys';
+import { assetKeysOfText } from '../../descriptor/assetKeys';
 import { assetKeyOfUrl, isAppServerUrl, isAssetUrl } from './appUrl';
 import type { AssetReader } from './types';
 
-const BUNDLED_KEYS: ReadonlySet<string> = new Set(assetKeysOfTree(bundledKeys));
+// A set of a thousand pages has thousands of keys, and the first screen asks for none of them:
+// the set is built at the first question.
+let bundledKeys: ReadonlySet<string> | undefined;
+const bundled = (): ReadonlySet<string> =>
+  (bundledKeys ??= new Set(assetKeysOfText(bundledKeysText)));
 
 export interface HttpAssetReaderOptions {
   /** The asset keys that exist; the build's list unless given. */
@@ -17,12 +21,13 @@ export interface HttpAssetReaderOptions {
 // page, with 200, for any path it has no file for.
 export function createHttpAssetReader(
   baseUrl: string,
-  { keys = BUNDLED_KEYS, fetch = (url) => globalThis.fetch(url) }: HttpAssetReaderOptions = {},
+  { keys, fetch = (url) => globalThis.fetch(url) }: HttpAssetReaderOptions = {},
 ): AssetReader {
   const base = new URL(baseUrl);
+  const known = () => keys ?? bundled();
   return {
     async readText(key) {
-      if (!keys.has(key)) throw new Error(`Unable to load asset: "${key}" (no such asset)`);
+      if (!known().has(key)) throw new Error(`Unable to load asset: "${key}" (no such asset)`);
       const response = await fetch(new URL(key, base));
       if (!response.ok) throw new Error(`Unable to load asset: "${key}" (${response.status})`);
       return response.text();
@@ -30,6 +35,6 @@ export function createHttpAssetReader(
     urlOf: (key) => new URL(key, base).href,
     isAppUrl: (url) => isAssetUrl(url, base),
     isAppServerUrl: (url) => isAppServerUrl(url, base),
-    keyOfUrl: (url) => assetKeyOfUrl(url, base, keys),
+    keyOfUrl: (url) => assetKeyOfUrl(url, base, known()),
   } satisfies AssetReader;
 }

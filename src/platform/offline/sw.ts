@@ -2,7 +2,7 @@
 // is answered only when it names an asset key, looked up as the web view looks it up; nothing
 // else of an asset folder is answered from the cache: no folder's index.html, no name without
 // its ".html", no app page in place of a missing file.
-import keys from 'virtual:lumetta-asset-keys';
+import keysText from 'virtual:lumetta-asset-keys';
 import { clientsClaim } from 'workbox-core';
 import {
   addRoute,
@@ -12,7 +12,7 @@ import {
   precache,
 } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
-import { ASSET_FOLDERS, assetKeysOfTree } from '../../descriptor/assetKeys';
+import { ASSET_FOLDERS, assetKeysOfText } from '../../descriptor/assetKeys';
 import { assetKeyOfUrl } from '../assets/appUrl';
 
 type PrecacheEntry = string | { readonly url: string; readonly revision: string | null };
@@ -24,7 +24,7 @@ declare const self: {
   skipWaiting(): Promise<void>;
 };
 
-const KEYS: ReadonlySet<string> = new Set(assetKeysOfTree(keys));
+const KEYS: ReadonlySet<string> = new Set(assetKeysOfText(keysText));
 const scope = new URL(self.registration.scope);
 const keyOf = (url: URL) => assetKeyOfUrl(url.href, scope, KEYS);
 

@@ -21,12 +21,12 @@ import {
 import { useAppDescriptor, useNavigator } from '../../core/contexts';
 import { navigateToPage } from '../../core/registry';
 import { inSpan, useScrollWindow, windowAround, type Span } from '../../core/scrollWindow';
+import { useWindowFocus } from '../../core/windowFocus';
 import { navigationRegistry } from '../../telemetry/navigationRegistry';
 import { DashboardCardView } from './DashboardCardView';
 import { DashboardGridState } from './gridState';
 import { packTiles, type TilePlace } from './tilePacking';
 import { useCellSize } from './useCellSize';
-import { STAND_IN, useFocusedCell } from './useFocusedCell';
 import { useRehearsedPage } from '../../shell/pageRehearsal';
 
 /**
@@ -61,7 +61,7 @@ export function DashboardGrid({
   const [cellPx, setCellPx] = useState(() => viewWidth() / columns);
   useCellSize(gridRef, columns, setCellPx);
   const span = useScrollWindow(gridRef, () => windowAround(0, viewHeight()));
-  const focus = useFocusedCell(gridRef);
+  const focus = useWindowFocus(gridRef);
   const inPage = useMemo(
     () => cellsInPage(items, keys, layout.places, span, cellPx, focus.focused),
     [items, keys, layout, span, cellPx, focus.focused],
@@ -185,7 +185,7 @@ const GridCell = memo(function GridCell({
       aria-posinset={position}
       aria-setsize={count}
       data-grid-item={card.type}
-      data-grid-key={cellKey}
+      data-window-key={cellKey}
       style={cellStyle(place, columns)}
     >
       {card.type !== 'page' ? (
@@ -195,7 +195,8 @@ const GridCell = memo(function GridCell({
       ) : (
         <button
           type="button"
-          data-part={STAND_IN}
+          data-part="card-stand-in"
+          data-stand-in
           aria-label={card.title === '' ? card.page.title : card.title}
           onClick={() => onOpenPage(card.page)}
           style={standInStyle(card)}

@@ -1,7 +1,6 @@
 // Fixtures for the dashboard's tests: an app whose dashboard mixes several native-ad cards in,
 // and a render that provides what the app root provides.
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
-import content from 'virtual:lumetta-content';
 import { growApp } from '../../../scripts/make-large-content.mjs';
 import {
   appDescriptor,
@@ -12,6 +11,7 @@ import {
   type NativeAdCard,
   type PageFields,
 } from '../../descriptor';
+import { deliveredContent } from '../../descriptor/delivered';
 import { loadAppDescriptor } from '../../descriptor/loader';
 import { testAppDescriptor, TEST_ROUTES } from '../../descriptor/testing';
 import { renderInApp } from '../../testing/renderInApp';
@@ -89,5 +89,6 @@ export function onPhoneScreen(): void {
 
 /** The delivered app grown to `pages` pages, each new one a copy of its first page. */
 export function largeAppDescriptor(pages: number): AppDescriptor {
-  return loadAppDescriptor(growApp(content.app, pages).app, content.settings);
+  const { app, settings } = deliveredContent();
+  return loadAppDescriptor(growApp(app, pages).app, settings);
 }

@@ -3,16 +3,11 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
-import { memo, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
-import type {
-  DrawerDescriptor,
-  DrawerDivider,
-  PageDescriptor,
-  ScrollPosition,
-  ThemeData,
-} from '../../descriptor';
+import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
+import type { DrawerDescriptor, PageDescriptor, ThemeData } from '../../descriptor';
 import { argbToCss } from '../../theme/colors';
-import { DividerRow, DrawerRow, PageRow } from './DrawerItems';
+import { DrawerEntries } from './DrawerEntries';
+import { DrawerRow } from './DrawerItems';
 
 export interface DrawerPanelProps {
   readonly drawer: DrawerDescriptor;
@@ -31,13 +26,6 @@ export function DrawerPanel({
   onOpenPage,
   onOpenAbout,
 }: DrawerPanelProps): ReactNode {
-  const list = useRef<HTMLDivElement>(null);
-  const position = drawer.scrollPosition;
-  // Every panel built from the same descriptor continues where the last one was scrolled to,
-  // also one that another page's drawer scrolled since this one was last open.
-  useLayoutEffect(() => {
-    if (open && list.current) list.current.scrollTop = position.offset;
-  }, [position, open]);
   // The rows are not drawn again when the drawer opens or closes: with a thousand entries that
   // would hold up the slide. They open a page through the latest handler.
   const latestOpenPage = useRef(onOpenPage);
@@ -53,13 +41,7 @@ export function DrawerPanel({
       sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
     >
       <DrawerHeader drawer={drawer} theme={theme} />
-      <Box
-        ref={list}
-        onScroll={(e) => rememberOffset(position, e.currentTarget.scrollTop)}
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
-      >
-        <DrawerEntries entries={drawer.entries} iconSize={theme.iconSize} onOpenPage={openPage} />
-      </Box>
+      <DrawerEntries drawer={drawer} iconSize={theme.iconSize} open={open} onOpenPage={openPage} />
       <Divider />
       <List disablePadding>
         <DrawerRow
@@ -71,49 +53,6 @@ export function DrawerPanel({
       </List>
     </Box>
   );
-}
-
-const DrawerEntries = memo(function DrawerEntries({
-  entries,
-  iconSize,
-  onOpenPage,
-}: {
-  readonly entries: DrawerDescriptor['entries'];
-  readonly iconSize: number;
-  readonly onOpenPage: (page: PageDescriptor) => void;
-}): ReactNode {
-  return entryGroups(entries).map((group) =>
-    group.kind === 'divider' ? (
-      <DividerRow key={group.at} divider={group.divider} />
-    ) : (
-      <List key={group.at} disablePadding>
-        {group.pages.map((page, i) => (
-          <PageRow key={i} page={page} iconSize={iconSize} onOpen={onOpenPage} />
-        ))}
-      </List>
-    ),
-  );
-});
-
-type EntryGroup =
-  | { readonly kind: 'divider'; readonly at: number; readonly divider: DrawerDivider }
-  | { readonly kind: 'pages'; readonly at: number; readonly pages: PageDescriptor[] };
-
-/** The entries as runs of page rows, one list each, with the dividers between them. */
-function entryGroups(entries: DrawerDescriptor['entries']): EntryGroup[] {
-  const groups: EntryGroup[] = [];
-  entries.forEach((item, at) => {
-    const last = groups.at(-1);
-    if (item.type === 'divider') groups.push({ kind: 'divider', at, divider: item });
-    else if (last?.kind === 'pages') last.pages.push(item.page);
-    else groups.push({ kind: 'pages', at, pages: [item.page] });
-  });
-  return groups;
-}
-
-/** The scroll position is the descriptor's one mutable holder, shared by every panel. */
-function rememberOffset(position: ScrollPosition, offset: number): void {
-  position.offset = offset;
 }
 
 function DrawerHeader({

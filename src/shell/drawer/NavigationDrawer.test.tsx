@@ -39,6 +39,9 @@ const items = (nav: HTMLElement) =>
     e.matches('[role=button]') ? e.querySelector('.MuiListItemText-root')?.textContent : '—',
   );
 
+/** The entries' scrolling list. */
+const scroller = (nav: HTMLElement) => nav.querySelector<HTMLElement>('[data-part="drawer-list"]')!;
+
 describe('navigation drawer', () => {
   it('opens from the drawer button as a route of its own', async () => {
     const { nav, routeNames } = await openDrawer();
@@ -117,7 +120,7 @@ describe('navigation drawer', () => {
 
   it('opens the list scrolled where the last panel of the same drawer left it', async () => {
     const { nav, user } = await openDrawer();
-    const list = within(nav).getAllByRole('list')[0]!.parentElement!;
+    const list = scroller(nav);
     list.scrollTop = 40;
     list.dispatchEvent(new Event('scroll'));
     expect(app.drawer.scrollPosition.offset).toBe(40);
@@ -126,6 +129,6 @@ describe('navigation drawer', () => {
     app.drawer.scrollPosition.offset = 75;
     await user.click(await screen.findByRole('button', { name: 'Open navigation menu' }));
     const again = screen.getByRole('navigation', { name: 'Pages' });
-    expect(within(again).getAllByRole('list')[0]!.parentElement!.scrollTop).toBe(75);
+    expect(scroller(again).scrollTop).toBe(75);
   });
 });

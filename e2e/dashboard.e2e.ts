@@ -136,11 +136,35 @@ test('turned to a wider screen, every cell takes the new width and half of it in
   });
   const dashboard = await DashboardPage.open(page);
   await page.setViewportSize({ width: 640, height: 360 });
-  await expect
-    .poll(async () => (await dashboard.itemBoxes()).map((b) => [b.width, b.height]))
-    .toEqual(Array.from({ length: 13 }, () => [640, 320]));
-  const items = await dashboard.itemBoxes();
-  for (const [i, box] of items.entries()) expect(box.y, `item ${i}`).toBe(items[0]!.y + 320 * i);
+  const grid = dashboard.scrollView.getByTestId('dashboard-grid');
+  await expect.poll(async () => (await grid.boundingBox())?.height).toBe(13 * 320);
+  // The items in the page (the cards near the view), each by its place in the list: at the top,
+  // the middle and the end, every one of the thirteen.
+  const placed = new Set<number>();
+  for (const at of [0, 0.5, 1]) {
+    await dashboard.scrollView.evaluate((el, share) => el.scrollTo(0, share * el.scrollHeight), at);
+    const gridTop = (await grid.boundingBox())!.y;
+    await expect
+      .poll(async () =>
+        (
+          await dashboard.gridItems.evaluateAll((els) =>
+            els.map((el) => {
+              const r = el.getBoundingClientRect();
+              return [Number(el.getAttribute('aria-posinset')), r.y, r.width, r.height];
+            }),
+          )
+        ).filter(
+          ([position, y, width, height]) =>
+            y !== gridTop + 320 * (position! - 1) || width !== 640 || height !== 320,
+        ),
+      )
+      .toEqual([]);
+    for (const position of await dashboard.gridItems.evaluateAll((els) =>
+      els.map((el) => Number(el.getAttribute('aria-posinset'))),
+    ))
+      placed.add(position);
+  }
+  expect([...placed].sort((a, b) => a - b)).toEqual(Array.from({ length: 13 }, (_, i) => i + 1));
   expect(
     await page.evaluate(() => (window as Window & { errorEvents?: string[] }).errorEvents),
   ).toEqual([]);

@@ -138,31 +138,30 @@ test('turned to a wider screen, every cell takes the new width and half of it in
   await page.setViewportSize({ width: 640, height: 360 });
   const grid = dashboard.scrollView.getByTestId('dashboard-grid');
   await expect.poll(async () => (await grid.boundingBox())?.height).toBe(13 * 320);
-  // The items in the page (the cards near the view), each by its place in the list: at the top,
-  // the middle and the end, every one of the thirteen.
+  // The items in the page (the cards near the view), each at its place in the list; scrolled to
+  // each item not seen yet, until all thirteen were.
   const placed = new Set<number>();
-  for (const at of [0, 0.5, 1]) {
-    await dashboard.scrollView.evaluate((el, share) => el.scrollTo(0, share * el.scrollHeight), at);
+  const misplaced = async () => {
     const gridTop = (await grid.boundingBox())!.y;
+    const items = await dashboard.gridItems.evaluateAll((els) =>
+      els.map((el) => {
+        const r = el.getBoundingClientRect();
+        return [Number(el.getAttribute('aria-posinset')), r.y, r.width, r.height] as const;
+      }),
+    );
+    const wrong = items.filter(
+      ([position, y, width, height]) =>
+        y !== gridTop + 320 * (position - 1) || width !== 640 || height !== 320,
+    );
+    if (wrong.length === 0) for (const [position] of items) placed.add(position);
+    return wrong;
+  };
+  for (let position = 1; position <= 13; position++) {
+    if (placed.has(position)) continue;
+    await dashboard.scrollTo(56 + 320 * (position - 1));
     await expect
-      .poll(async () =>
-        (
-          await dashboard.gridItems.evaluateAll((els) =>
-            els.map((el) => {
-              const r = el.getBoundingClientRect();
-              return [Number(el.getAttribute('aria-posinset')), r.y, r.width, r.height];
-            }),
-          )
-        ).filter(
-          ([position, y, width, height]) =>
-            y !== gridTop + 320 * (position! - 1) || width !== 640 || height !== 320,
-        ),
-      )
-      .toEqual([]);
-    for (const position of await dashboard.gridItems.evaluateAll((els) =>
-      els.map((el) => Number(el.getAttribute('aria-posinset'))),
-    ))
-      placed.add(position);
+      .poll(async () => (await misplaced()).length === 0 && placed.has(position))
+      .toBe(true);
   }
   expect([...placed].sort((a, b) => a - b)).toEqual(Array.from({ length: 13 }, (_, i) => i + 1));
   expect(

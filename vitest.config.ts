@@ -9,7 +9,7 @@ export default defineConfig({
   // Unit tests see the delivered content set, without the build's environment overrides.
   plugins: [
     react(),
-    contentData(checkedContent('content', { env: {} })),
+    contentData(checkedContent('content', { env: {} }), { inPage: false }),
     assetKeys(path.resolve('content')),
   ],
   define: { 'import.meta.env.VITE_LUMETTA_SIMULATOR': JSON.stringify('false') },

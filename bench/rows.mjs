@@ -127,7 +127,8 @@ export const ROWS = [
     method:
       'the tap in WebKit: WebKitGTK through WebDriver, which can neither slow the CPU down nor ' +
       `touch: at full speed, a ${PRESS_MS} ms mouse press on the card, timed from its release, ` +
-      'a fresh browser per load',
+      'a fresh browser per load, without service workers on either side (earlier results had ' +
+      'the offline worker answer the tap’s document, not the one opened alone)',
     async measure(context) {
       context.step(`the card tap in WebKit, against the document opened directly there`);
       const { baseURL } = context.site;

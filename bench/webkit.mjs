@@ -1,7 +1,10 @@
 /* global document */
 // The tap in WebKitGTK (the engine family of iOS's web view), through WebDriver. WebDriver can
 // neither slow the CPU down nor touch the screen: the loads run at full speed, and the tap is a
-// mouse press. Each load has a browser of its own, as each Chromium load has a context.
+// mouse press. Each load has a browser of its own, as each Chromium load has a context, and
+// neither has service workers, as the Chromium contexts block them and the native app registers
+// none: the offline worker would answer the tap's document, and the document opened alone
+// would come from the network.
 import { launchWebKit } from '../scripts/engines/webkit.mjs';
 import { VIEWPORT } from './browser.mjs';
 import { CARD, PRESS_MS, watchDocumentPaint } from './measures.mjs';
@@ -18,7 +21,7 @@ function pagePaint() {
 }
 
 async function withWebKit(use) {
-  const { driver, close } = await launchWebKit(VIEWPORT);
+  const { driver, close } = await launchWebKit({ ...VIEWPORT, serviceWorkers: false });
   try {
     await driver.manage().setTimeouts({ script: 20_000 });
     return await use(driver);

@@ -319,16 +319,53 @@ describe('the content plugin', () => {
     },
   );
 
-  it('embeds the validated content as the virtual module, as JSON text for the app to parse', async () => {
-    const build = start(CONTENT, 'build');
+  it('carries the validated content in the page as inert JSON, which the module hands over once', async () => {
+    const marked = copy((d) =>
+      editJson<AppJson>(d, 'app.json', (a) => (a.displayName = 'Q </script><b>')),
+    );
+    const build = start(marked, 'build');
     build.run();
-    const module = build.load();
-    expect(module).toMatch(/^export default "/);
-    const url = `data:text/javascript,${encodeURIComponent(module)}`;
-    const { default: text } = (await import(/* @vite-ignore */ url)) as { default: string };
+    const page = build.transformHtml('<head><title>Lumetta</title></head><body><h1>x</h1></body>');
+    const found =
+      /<body><h1>x<\/h1><script type="application\/json" id="lumetta-content">([^<]*)<\/script><\/body>$/.exec(
+        page,
+      );
+    const text = found?.[1] ?? '';
     const embedded = JSON.parse(text) as { app: { displayName: string }; settings: unknown };
+    expect(embedded.app.displayName).toBe('Q </script><b>');
+    expect(embedded.settings).toEqual(settings);
+
+    let element: { textContent: string; remove(): void } | undefined = {
+      textContent: text,
+      remove: () => (element = undefined),
+    };
+    vi.stubGlobal('document', {
+      getElementById: (id: string) => (id === 'lumetta-content' ? element : null),
+    });
+    try {
+      const url = `data:text/javascript,${encodeURIComponent(build.load())}`;
+      const { default: read } = (await import(/* @vite-ignore */ url)) as { default: () => string };
+      expect(read()).toBe(text);
+      expect(element).toBeUndefined();
+      expect(read).toThrow('The page carries no content set');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('keeps the content in the module where there is no page, as for the unit tests', async () => {
+    const plugin = contentData(checkedContent(CONTENT, { env: {} }), { inPage: false });
+    const html = '<head><title>Lumetta</title></head><body></body>';
+    expect((plugin.transformIndexHtml as (h: string) => string)(html)).toBe(
+      '<head><title>Lumetta Tips</title></head><body></body>',
+    );
+    const code = (plugin.load as (id: string) => string)('\0virtual:lumetta-content');
+    const url = `data:text/javascript,${encodeURIComponent(code)}`;
+    const { default: read } = (await import(/* @vite-ignore */ url)) as { default: () => string };
+    const embedded = JSON.parse(read()) as { app: { displayName: string }; settings: unknown };
     expect(embedded.app.displayName).toBe('Lumetta Tips');
     expect(embedded.settings).toEqual(settings);
+    expect(read()).toBe(read());
   });
 
   it('prints the warnings, and says once that a build uses the demo settings', () => {
@@ -363,8 +400,8 @@ describe('the content plugin', () => {
 
   it("titles the page with the app's name, as text", () => {
     const html = '<head><title>Lumetta</title></head><body><h1>x</h1></body>';
-    expect(start(CONTENT, 'build').transformHtml(html)).toBe(
-      '<head><title>Lumetta Tips</title></head><body><h1>x</h1></body>',
+    expect(start(CONTENT, 'build').transformHtml(html)).toMatch(
+      /^<head><title>Lumetta Tips<\/title><\/head><body><h1>x<\/h1><script /,
     );
     const marked = copy((d) =>
       editJson<AppJson>(d, 'app.json', (a) => (a.displayName = 'Q&A </title>')),

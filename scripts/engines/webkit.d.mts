@@ -5,4 +5,6 @@ export function findMiniBrowser(env?: NodeJS.ProcessEnv): string | undefined;
 export function launchWebKit(options?: {
   width?: number;
   height?: number;
+  /** false: the browser has no service workers, as a native app's web view registers none. */
+  serviceWorkers?: boolean;
 }): Promise<{ driver: WebDriver; close(): Promise<void> }>;

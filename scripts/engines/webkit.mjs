@@ -14,7 +14,7 @@ export function findMiniBrowser(env = process.env) {
   return env.MINIBROWSER_PATH ?? MINIBROWSERS.find((path) => existsSync(path));
 }
 
-export async function launchWebKit({ width = 480, height = 800 } = {}) {
+export async function launchWebKit({ width = 480, height = 800, serviceWorkers = true } = {}) {
   const binary = findMiniBrowser();
   if (!binary) throw new Error('No MiniBrowser found: install webkit2gtk-driver');
   // The screen leaves room for the window's own frame and toolbar, and puts its centre, where
@@ -30,7 +30,11 @@ export async function launchWebKit({ width = 480, height = 800 } = {}) {
       .usingServer(`http://127.0.0.1:${port}`)
       .withCapabilities({
         browserName: 'MiniBrowser',
-        'webkitgtk:browserOptions': { binary, args: ['--automation'] },
+        'webkitgtk:browserOptions': {
+          binary,
+          // Without service workers the page has no `navigator.serviceWorker` at all.
+          args: ['--automation', ...(serviceWorkers ? [] : ['--features=-ServiceWorkers'])],
+        },
       })
       .build();
     await driver.manage().window().setRect({ x: 0, y: 0, width, height });

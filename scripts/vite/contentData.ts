@@ -10,7 +10,6 @@ import {
 import { DOCUMENT_SAVED_EVENT } from '../../src/platform/livePreview/devServer.ts';
 import type { CheckedContent } from './checkedContent.ts';
 import { ASSET_FOLDERS } from './contentAssets.ts';
-import { jsonTextModule } from './jsonTextModule.ts';
 
 const text = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 
@@ -18,10 +17,35 @@ const text = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 export const CONTENT_MODULE_ID = 'virtual:lumetta-content';
 const RESOLVED_ID = `\0${CONTENT_MODULE_ID}`;
 
+/** The id of the page's element that carries the content set's JSON text. */
+export const CONTENT_ELEMENT_ID = 'lumetta-content';
+
 export interface ContentDataOptions {
   /** Ends a rejected build; the bundler's own error would follow the faults with its stack trace. */
   readonly exit?: (code: number) => void;
+  /**
+   * Where the content set travels: in the app's page (the build and the dev server), or in the
+   * module itself, where there is no page (the unit tests).
+   */
+  readonly inPage?: boolean;
 }
+
+/**
+ * The content set as an inert element of the page. Data parsed as data: the engine compiles
+ * none of it as code and keeps none of it with the code; the module that reads it removes it.
+ */
+function contentElement(value: unknown): string {
+  const json = JSON.stringify(value).replace(/</g, '\\u003c');
+  return `<script type="application/json" id="${CONTENT_ELEMENT_ID}">${json}</script>`;
+}
+
+/** The module's reader of the content text, read once. */
+const PAGE_READER = `export default function contentText() {
+  const element = document.getElementById(${JSON.stringify(CONTENT_ELEMENT_ID)});
+  if (!element) throw new Error('The page carries no content set');
+  element.remove();
+  return element.textContent;
+}`;
 
 /**
  * A rejected build leaves no earlier build behind that could pass for this one: the output
@@ -86,7 +110,7 @@ function savedDocument(contentDir: string, event: string, file: string): string 
  * build at its start and by the dev server at each check.
  */
 export function contentData(content: CheckedContent, options: ContentDataOptions = {}): Plugin {
-  const { exit = (code) => process.exit(code) } = options;
+  const { exit = (code) => process.exit(code), inPage = true } = options;
   const contentDir = content.dir;
   let serving = false;
   let resolved: ResolvedConfig | undefined;
@@ -134,17 +158,22 @@ export function contentData(content: CheckedContent, options: ContentDataOptions
     },
     // The page carries the app's name from its first byte, while the splash shows and before
     // any script has run.
+    // The content set follows the page's markup, after the splash.
     transformIndexHtml(html) {
-      const name = check().content?.app.displayName;
-      return name === undefined
-        ? html
-        : html.replace(/<title>[^<]*<\/title>/, `<title>${text(name)}</title>`);
+      const checked = check().content;
+      if (!checked) return html;
+      const titled = html.replace(
+        /<title>[^<]*<\/title>/,
+        `<title>${text(checked.app.displayName)}</title>`,
+      );
+      return inPage ? titled.replace('</body>', () => `${contentElement(checked)}</body>`) : titled;
     },
     load(id) {
       if (id !== RESOLVED_ID) return undefined;
       const result = check();
       if (!result.content) throw faultError(contentDir, report(result), result);
-      return jsonTextModule(result.content);
+      if (inPage) return PAGE_READER;
+      return `const text = ${JSON.stringify(JSON.stringify(result.content))};\nexport default () => text;`;
     },
     configureServer(server) {
       devServer = server;

@@ -8,11 +8,12 @@ import type { AppJson, SettingsJson } from './schema';
 let delivered: AppDescriptor | undefined;
 
 /**
- * app.json and the merged settings, parsed afresh at each call: the module keeps only their
- * text, so nothing holds the parsed set once the records are built from it.
+ * app.json and the merged settings. The app's page hands their text over once, so nothing
+ * holds it or the parsed set once the records are built from it; the descriptor below is what
+ * the app asks for.
  */
 export function deliveredContent(): { readonly app: AppJson; readonly settings: SettingsJson } {
-  return JSON.parse(contentText) as { app: AppJson; settings: SettingsJson };
+  return JSON.parse(contentText()) as { app: AppJson; settings: SettingsJson };
 }
 
 /** Built on first use and then the same value for the life of the process. */

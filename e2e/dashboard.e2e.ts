@@ -136,11 +136,34 @@ test('turned to a wider screen, every cell takes the new width and half of it in
   });
   const dashboard = await DashboardPage.open(page);
   await page.setViewportSize({ width: 640, height: 360 });
-  await expect
-    .poll(async () => (await dashboard.itemBoxes()).map((b) => [b.width, b.height]))
-    .toEqual(Array.from({ length: 13 }, () => [640, 320]));
-  const items = await dashboard.itemBoxes();
-  for (const [i, box] of items.entries()) expect(box.y, `item ${i}`).toBe(items[0]!.y + 320 * i);
+  const grid = dashboard.scrollView.getByTestId('dashboard-grid');
+  await expect.poll(async () => (await grid.boundingBox())?.height).toBe(13 * 320);
+  // The items in the page (the cards near the view), each at its place in the list; scrolled to
+  // each item not seen yet, until all thirteen were.
+  const placed = new Set<number>();
+  const misplaced = async () => {
+    const gridTop = (await grid.boundingBox())!.y;
+    const items = await dashboard.gridItems.evaluateAll((els) =>
+      els.map((el) => {
+        const r = el.getBoundingClientRect();
+        return [Number(el.getAttribute('aria-posinset')), r.y, r.width, r.height] as const;
+      }),
+    );
+    const wrong = items.filter(
+      ([position, y, width, height]) =>
+        y !== gridTop + 320 * (position - 1) || width !== 640 || height !== 320,
+    );
+    if (wrong.length === 0) for (const [position] of items) placed.add(position);
+    return wrong;
+  };
+  for (let position = 1; position <= 13; position++) {
+    if (placed.has(position)) continue;
+    await dashboard.scrollTo(56 + 320 * (position - 1));
+    await expect
+      .poll(async () => (await misplaced()).length === 0 && placed.has(position))
+      .toBe(true);
+  }
+  expect([...placed].sort((a, b) => a - b)).toEqual(Array.from({ length: 13 }, (_, i) => i + 1));
   expect(
     await page.evaluate(() => (window as Window & { errorEvents?: string[] }).errorEvents),
   ).toEqual([]);

@@ -13,6 +13,7 @@ import { setAnalytics } from '../telemetry/analytics';
 import { installFakePlatform } from '../testing/freshApp';
 import { AboutScreen } from './about/AboutScreen';
 import { DashboardScreen } from './dashboard/DashboardScreen';
+import { onPhoneScreen } from './dashboard/testing';
 
 vi.mock('../ads/NativeAdCardView', () => ({ NativeAdCardView: (): ReactNode => null }));
 
@@ -62,6 +63,7 @@ function renderApp() {
 // Each test draws the whole delivered dashboard, and the second opens the drawer and About too.
 describe('empty texts', { timeout: 20_000 }, () => {
   it('draw an untitled dashboard with an untitled card beside the titled ones', () => {
+    onPhoneScreen();
     renderApp();
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('');
     const cards = [...document.querySelectorAll<HTMLElement>('[data-grid-item="page"]')];

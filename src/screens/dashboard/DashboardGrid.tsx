@@ -36,12 +36,14 @@ import { useRehearsedPage } from '../../shell/pageRehearsal';
  * whole height from the start. The grid state is made once per screen, so a new screen starts
  * from the full list.
  *
- * Only the picture cards near the view are drawn (see `useScrollWindow`); every other one is a
- * placeholder of its size, an invisible button named like the card, so the keyboard and a screen
- * reader still find every card of the list in its place. A placeholder taking the focus is drawn
- * as its card, which takes the focus over, and the focused card stays drawn however far it
- * scrolls away. Native-ad cards are all built with the grid and never dropped: each loads, fails
- * or counts its impression once.
+ * Only the picture cards near the view are in the page (see `useScrollWindow`), each item with
+ * its place in the whole list (`aria-posinset`, `aria-setsize`) for a screen reader. Next to
+ * every drawn item, an item not drawn stands as its stand-in: an invisible button of the card's
+ * size and name, in the card's place. Tab and Shift+Tab so always reach the next card of the
+ * list: a stand-in taking the focus is drawn as its card, which takes the focus over (and gets
+ * a stand-in of its own next to it), and the focused card stays drawn however far it scrolls
+ * away. Native-ad cards are all built with the grid and never dropped: each loads, fails or
+ * counts its impression once.
  */
 export function DashboardGrid({
   descriptor,
@@ -55,15 +57,18 @@ export function DashboardGrid({
   const columns = Math.max(1, Math.floor(descriptor.columnCount));
   const [firstScreenRows] = useState(() => visibleCellRows(columns));
   const layout = useMemo(() => packTiles(tiles, columns), [tiles, columns]);
-  const chunks = useMemo(() => chunksOf(layout.places, keys), [layout, keys]);
   const gridRef = useRef<HTMLDivElement>(null);
   const [cellPx, setCellPx] = useState(() => viewWidth() / columns);
   useCellSize(gridRef, columns, setCellPx);
   const span = useScrollWindow(gridRef, () => windowAround(0, viewHeight()));
   const focus = useWindowFocus(gridRef);
+  const inPage = useMemo(
+    () => cellsInPage(items, keys, layout.places, span, cellPx, focus.focused),
+    [items, keys, layout, span, cellPx, focus.focused],
+  );
   useRehearsedPage(rehearsedRoute(items));
   const fallbackTitleStyle = app.theme.textStyles.titleLarge;
-  // A placeholder's activation (a screen reader's, say) opens its page as the card would.
+  // A stand-in's activation (a screen reader's, say) opens its page as the card would.
   const openPage = useCallback(
     (page: PageDescriptor) => void navigateToPage(navigationRegistry(), navigator, page),
     [navigator],
@@ -79,128 +84,73 @@ export function DashboardGrid({
       onBlur={focus.onBlur}
       onPointerDownCapture={focus.onPointerDown}
     >
-      {chunks.map((chunk) => (
-        <GridChunk
-          key={chunk.start}
-          start={chunk.start}
-          end={chunk.end}
-          items={items}
-          keys={keys}
-          places={layout.places}
-          // A chunk far from the window and the focus is drawn as it was: it is left alone.
-          span={inSpan(span, chunk.top * cellPx, chunk.bottom * cellPx) ? span : FAR}
-          focused={chunk.keySet.has(focus.focused ?? -1) ? focus.focused : undefined}
-          columns={columns}
-          cellPx={cellPx}
-          firstScreenRows={firstScreenRows}
-          fallbackTitleStyle={fallbackTitleStyle}
-          claimFocus={focus.claim}
-          onAdFailed={state.remove}
-          onOpenPage={openPage}
-        />
-      ))}
+      {inPage.map(({ index, drawn }) => {
+        const place = layout.places[index]!;
+        return (
+          <GridCell
+            key={keys[index]}
+            cellKey={keys[index]!}
+            card={items[index]!}
+            place={place}
+            position={index + 1}
+            count={items.length}
+            drawn={drawn}
+            eager={place.top < firstScreenRows}
+            columns={columns}
+            cellPx={cellPx}
+            fallbackTitleStyle={fallbackTitleStyle}
+            claimFocus={focus.claim}
+            onAdFailed={state.remove}
+            onOpenPage={openPage}
+          />
+        );
+      })}
     </div>
   );
 }
 
-/** Cells are drawn in chunks of this many: a move of the window redraws the chunks it touches. */
-const CHUNK = 40;
-const FAR: Span = { from: -1, to: -1 };
-
-interface Chunk {
-  readonly start: number;
-  readonly end: number;
-  /** Its cells' highest top and lowest bottom, in cells. */
-  readonly top: number;
-  readonly bottom: number;
-  readonly keySet: ReadonlySet<number>;
-}
-
-function chunksOf(places: readonly TilePlace[], keys: readonly number[]): Chunk[] {
-  const chunks: Chunk[] = [];
-  for (let start = 0; start < places.length; start += CHUNK) {
-    const end = Math.min(start + CHUNK, places.length);
-    const some = places.slice(start, end);
-    chunks.push({
-      start,
-      end,
-      top: Math.min(...some.map((p) => p.top)),
-      bottom: Math.max(...some.map((p) => p.top + p.height)),
-      keySet: new Set(keys.slice(start, end)),
-    });
-  }
-  return chunks;
-}
-
-interface GridChunkProps extends Pick<Chunk, 'start' | 'end'> {
-  readonly items: readonly Card[];
-  readonly keys: readonly number[];
-  readonly places: readonly TilePlace[];
-  readonly span: Span;
-  readonly focused: number | undefined;
-  readonly columns: number;
-  readonly cellPx: number;
-  readonly firstScreenRows: number;
-  readonly fallbackTitleStyle: TextStyleData;
-  readonly claimFocus: (key: number) => boolean;
-  readonly onAdFailed: (card: Card) => void;
-  readonly onOpenPage: (page: PageDescriptor) => void;
-}
-
-/** A run of cells, with no element of its own: the list holds its items directly. */
-const GridChunk = memo(function GridChunk({
-  start,
-  end,
-  items,
-  keys,
-  places,
-  span,
-  focused,
-  cellPx,
-  firstScreenRows,
-  ...shared
-}: GridChunkProps): ReactNode {
-  const cells: ReactNode[] = [];
-  for (let i = start; i < end; i++) {
-    const card = items[i]!;
+/**
+ * The items in the page, in list order: the drawn ones (native ads always, the focused card,
+ * and the picture cards in `span`), and each neighbour of a drawn one as its stand-in.
+ */
+function cellsInPage(
+  items: readonly Card[],
+  keys: readonly number[],
+  places: readonly TilePlace[],
+  span: Span,
+  cellPx: number,
+  focused: number | undefined,
+): { index: number; drawn: boolean }[] {
+  const drawn = items.map((card, i) => {
     const place = places[i]!;
-    const key = keys[i]!;
-    const drawn =
+    return (
       card.type !== 'page' ||
-      key === focused ||
-      inSpan(span, place.top * cellPx, (place.top + place.height) * cellPx);
-    cells.push(
-      <GridCell
-        key={key}
-        cellKey={key}
-        card={card}
-        place={place}
-        cellPx={cellPx}
-        drawn={drawn}
-        eager={place.top < firstScreenRows}
-        columns={shared.columns}
-        fallbackTitleStyle={shared.fallbackTitleStyle}
-        claimFocus={shared.claimFocus}
-        onAdFailed={shared.onAdFailed}
-        onOpenPage={shared.onOpenPage}
-      />,
+      keys[i] === focused ||
+      inSpan(span, place.top * cellPx, (place.top + place.height) * cellPx)
     );
+  });
+  const cells = [];
+  for (let i = 0; i < items.length; i++) {
+    if (drawn[i] || drawn[i - 1] || drawn[i + 1]) cells.push({ index: i, drawn: drawn[i]! });
   }
   return cells;
-});
+}
 
 interface GridCellProps {
   readonly cellKey: number;
   readonly card: Card;
   readonly place: TilePlace;
+  /** The item's place in the whole list, from 1, and the list's length. */
+  readonly position: number;
+  readonly count: number;
   readonly columns: number;
   /** The size of a cell, which gives a native ad the height of its card. */
   readonly cellPx: number;
-  /** A picture card is drawn, or stands as its placeholder. */
+  /** A picture card is drawn, or stands as its stand-in. */
   readonly drawn: boolean;
   readonly eager: boolean;
   readonly fallbackTitleStyle: TextStyleData;
-  /** Whether this cell's placeholder had the focus, which its card takes over once drawn. */
+  /** Whether this cell's stand-in had the focus, which its card takes over once drawn. */
   readonly claimFocus: (key: number) => boolean;
   readonly onAdFailed: (card: Card) => void;
   readonly onOpenPage: (page: PageDescriptor) => void;
@@ -210,6 +160,8 @@ const GridCell = memo(function GridCell({
   cellKey,
   card,
   place,
+  position,
+  count,
   columns,
   cellPx,
   drawn,
@@ -230,6 +182,8 @@ const GridCell = memo(function GridCell({
     <div
       ref={ref}
       role="listitem"
+      aria-posinset={position}
+      aria-setsize={count}
       data-grid-item={card.type}
       data-window-key={cellKey}
       style={cellStyle(place, columns)}
@@ -241,11 +195,11 @@ const GridCell = memo(function GridCell({
       ) : (
         <button
           type="button"
-          data-part="card-placeholder"
+          data-part="card-stand-in"
           data-stand-in
           aria-label={card.title === '' ? card.page.title : card.title}
           onClick={() => onOpenPage(card.page)}
-          style={placeholderStyle(card)}
+          style={standInStyle(card)}
         />
       )}
     </div>
@@ -280,8 +234,11 @@ function cellStyle(place: TilePlace, columns: number): CSSProperties {
   };
 }
 
-/** Where the card would be: a screen reader's touch finds it there, and a click lands on it. */
-function placeholderStyle({ margin }: DashboardCard): CSSProperties {
+/**
+ * Where the card would be: the browser scrolls it into view as it takes the focus, a screen
+ * reader's touch finds it there and a click lands on it.
+ */
+function standInStyle({ margin }: DashboardCard): CSSProperties {
   return {
     position: 'absolute',
     inset: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`,

@@ -6,7 +6,7 @@ import { cardList, type AppBarAction } from '../../descriptor';
 import { deliveredAppDescriptor } from '../../descriptor/delivered';
 import { testAppDescriptor, TEST_ROUTES } from '../../descriptor/testing';
 import { setAnalytics } from '../../telemetry/analytics';
-import { AD_KEYS, appWithNativeCards, renderDashboard } from './testing';
+import { AD_KEYS, appWithNativeCards, onPhoneScreen, renderDashboard } from './testing';
 import { navigationRegistry } from '../../telemetry/navigationRegistry';
 
 // Stands in for the ad view: a button sends the card's failure notice.
@@ -63,6 +63,7 @@ describe('DashboardScreen', () => {
   });
 
   it('shows the thirteen delivered items in the order of the dashboard’s links', () => {
+    onPhoneScreen();
     renderDashboard(deliveredAppDescriptor());
     expect(gridOrder()).toEqual([
       'ad:nativeadcard_1656933331_301225abb9',

@@ -78,6 +78,15 @@ export function renderDashboard(app: AppDescriptor, onRender: ProfilerOnRenderCa
   return { ...view, descriptor };
 }
 
+/**
+ * A phone's screen, 360 × 640, where the grid draws the cards of a screen and three more: the
+ * whole delivered grid. The tests' own window is wider, its cells higher.
+ */
+export function onPhoneScreen(): void {
+  vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(360);
+  vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(640);
+}
+
 /** The delivered app grown to `pages` pages, each new one a copy of its first page. */
 export function largeAppDescriptor(pages: number): AppDescriptor {
   const { app, settings } = deliveredContent();

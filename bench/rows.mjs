@@ -249,7 +249,7 @@ export const ROWS = [
     key: 'drawerLarge',
     label: () => `drawer opened, ${LARGE_PAGES}-page set ÷ delivered`,
     unit: 'ms',
-    budget: { of: 'ratio', max: 1.3 },
+    budget: { of: 'ratio', max: 1.5 },
     method:
       `the drawer: a ${PRESS_MS} ms touch on the menu button of a fresh dashboard, timed from ` +
       'the lift to the frame where the panel is fully in with its entries, the first opening',

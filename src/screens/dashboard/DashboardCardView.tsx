@@ -4,10 +4,10 @@ import { memo, useId, type CSSProperties, type ReactNode } from 'react';
 import type { DashboardCard, TextStyleData } from '../../descriptor';
 import { usePlatform } from '../../platform/platform';
 import { usePageOpener } from '../../shell/pageOpener';
-import { usePressRipple } from './pressRipple';
 import { argbToCss } from '../../theme/colors';
 import { cssTextStyle } from '../../theme/fonts';
 import { coverPicture } from '../../theme/coverPicture';
+import { NO_TOOLKIT_RIPPLE, rippleLayer, usePressRipple } from '../../theme/pressRipple';
 
 const CARD_COLOR = 0xffb5daea;
 const TITLE_BOX_COLOR = 0x45f1f7f5;
@@ -52,9 +52,7 @@ export const DashboardCardView = memo(function DashboardCardView({
       <ButtonBase
         aria-labelledby={label === undefined ? titleId : undefined}
         aria-label={label}
-        disableRipple
-        // Else a press still mounts the toolkit's ripple, drawing the card again under the finger.
-        disableTouchRipple
+        {...NO_TOOLKIT_RIPPLE}
         sx={focusRing}
         onPointerDown={(e) => {
           ripple.start(e);
@@ -131,14 +129,6 @@ const tapArea: CSSProperties = {
   justifyContent: 'flex-end',
   alignItems: 'stretch',
   textAlign: 'left',
-};
-
-const rippleLayer: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  overflow: 'hidden',
-  borderRadius: 'inherit',
-  pointerEvents: 'none',
 };
 
 const picture: CSSProperties = { ...coverPicture, userSelect: 'none' };

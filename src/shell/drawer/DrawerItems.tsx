@@ -7,11 +7,15 @@ import type { CSSProperties, KeyboardEvent, MouseEvent, ReactNode } from 'react'
 import type { DrawerDivider, PageDescriptor } from '../../descriptor';
 import { Glyph } from '../../theme/Glyph';
 import { argbToCss } from '../../theme/colors';
+import { NO_TOOLKIT_RIPPLE, rippleLayer, usePressRipple } from '../../theme/pressRipple';
 
 /** The leading box of a row: at least as wide as the icon plus 5. */
 export const iconBoxWidth = (iconSize: number) => Math.max(40, iconSize + 5);
 
-/** A row's button: the leading icon in its box, and a title. */
+/**
+ * A row's button: the leading icon in its box, and a title. Its press ripple waits for a
+ * finger to rest, so a swipe through the list reads no row's layout as it lands.
+ */
 export function RowButton({
   icon,
   iconSize,
@@ -23,12 +27,21 @@ export function RowButton({
   readonly title: string;
   readonly onClick: () => void;
 }): ReactNode {
+  const { layer, start, release, cancel } = usePressRipple();
   return (
-    <ListItemButton onClick={onClick}>
+    <ListItemButton
+      {...NO_TOOLKIT_RIPPLE}
+      onClick={onClick}
+      onPointerDown={start}
+      onPointerUp={release}
+      onPointerLeave={release}
+      onPointerCancel={cancel}
+    >
       <ListItemIcon sx={{ minWidth: iconBoxWidth(iconSize), mr: 2, color: 'inherit' }}>
         {icon}
       </ListItemIcon>
       <ListItemText primary={title} />
+      <span ref={layer} aria-hidden="true" style={rippleLayer} />
     </ListItemButton>
   );
 }

@@ -1,8 +1,9 @@
-import { useRef, type PointerEvent } from 'react';
+import { useRef, type CSSProperties, type PointerEvent } from 'react';
 
-// The touch ripple of a card, drawn by the browser's animation engine: a press starts it at
-// once, without drawing the card again (the toolkit's own ripple renders, inserts its styles
-// and reads the layout on the first press, while the finger is already on the glass).
+// The press ripple of a card or a row, drawn by the browser's animation engine: a press starts
+// it without drawing the button again (the toolkit's own ripple renders, inserts its styles and
+// reads the layout on every first press of a button, while the finger is already on the glass
+// and, in a list being flung, while the rows have just moved).
 const GROW_MS = 550;
 const FADE_MS = 300;
 const OPACITY = 0.3;
@@ -59,6 +60,21 @@ export function startRipple(layer: HTMLElement, clientX: number, clientY: number
     },
   };
 }
+
+/**
+ * Spread on a toolkit button that draws this ripple: with only `disableRipple`, a press still
+ * mounts the toolkit's ripple, drawing the button again under the finger.
+ */
+export const NO_TOOLKIT_RIPPLE = { disableRipple: true, disableTouchRipple: true } as const;
+
+/** The ripple's layer: it fills its button, which is positioned, and clips to its shape. */
+export const rippleLayer: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  overflow: 'hidden',
+  borderRadius: 'inherit',
+  pointerEvents: 'none',
+};
 
 /** A touch rests this long before its ripple shows: a finger that scrolls has moved on by then. */
 export const TOUCH_RIPPLE_DELAY_MS = 80;

@@ -11,11 +11,12 @@ export interface Span {
  * heights. A fling at a slow phone's pace crosses about a view in a tenth of a second: a window
  * reaching three views ahead gives the cards coming in several frames to be drawn and their
  * pictures to load before they show, and a grid of a few screens (the delivered one) is drawn
- * whole from the start, so flinging it draws nothing. Moving the window by half views keeps
- * each update small.
+ * whole from the start, so flinging it draws nothing. The window moves by quarter views: a
+ * slow phone draws the row or two that each step brings within a frame of a fling, where the
+ * half view's four to six cards made it miss one.
  */
 export const WINDOW_MARGIN = 3;
-export const WINDOW_STEP = 0.5;
+export const WINDOW_STEP = 0.25;
 
 /**
  * The window around what a view shows of a content: `top` and `height` are the visible stretch

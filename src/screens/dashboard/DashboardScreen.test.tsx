@@ -52,6 +52,15 @@ describe('DashboardScreen', () => {
     expect(gridOrder()).toEqual(expected);
   });
 
+  // A see-through scroller on a low-density screen is repainted at every step of a fling.
+  it("scrolls on an opaque background, the page frame's own colour", () => {
+    renderDashboard(testAppDescriptor());
+    const scroller = document.querySelector<HTMLElement>('[data-scroll-key="dashboard"]')!;
+    const frame = document.querySelector<HTMLElement>('[data-part="page-frame"]')!;
+    expect(scroller.style.backgroundColor).not.toBe('');
+    expect(scroller.style.backgroundColor).toBe(frame.style.backgroundColor);
+  });
+
   it('holds its grid in the main landmark, below the app bar and apart from the banner strip', () => {
     renderDashboard(appWithNativeCards());
     const main = screen.getByRole('main', { name: 'Dashboard' });

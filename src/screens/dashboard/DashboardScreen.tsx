@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { DashboardDescriptor } from '../../descriptor';
 import { SearchAppBar } from '../../search/SearchAppBar';
@@ -29,6 +30,7 @@ function DashboardScrollView({
 }): ReactNode {
   const app = useAppDescriptor();
   const search = useFrameSearchLayer();
+  const { palette } = useTheme();
   return (
     <div
       data-scroll-key="dashboard"
@@ -39,6 +41,9 @@ function DashboardScrollView({
         overflowX: 'hidden',
         overflowY: 'auto',
         overscrollBehavior: 'contain',
+        // Opaque, so that on a low-density screen the engine still scrolls it on its own: a
+        // see-through scroller keeps subpixel text there by painting the page at every step.
+        backgroundColor: palette.background.default,
         // A column, so the search results can take exactly the room below the app bar.
         display: 'flex',
         flexDirection: 'column',

@@ -17,7 +17,6 @@ import { loadedChunksNotPreloaded } from './scripts/vite/loadedChunks.ts';
 import { offlineApp } from './scripts/vite/offlineApp.ts';
 import { pageMeta } from './scripts/vite/pageMeta.ts';
 import { robotsTxt } from './scripts/vite/robotsTxt.ts';
-import { turningArcs } from './scripts/vite/turningArcs.ts';
 import { woff2Only } from './scripts/vite/woff2Only.ts';
 
 // LUMETTA_CONTENT points the build at another content set; nothing in the code changes.
@@ -62,8 +61,6 @@ export default defineConfig(({ command, mode }) => {
       instantSplash(content),
       // The page's description and icon, from the content.
       pageMeta(content),
-      // The loading indicators' pictures, in the themes' colours.
-      turningArcs(content),
       loadedChunks.plugin,
       // The toolkit's code the app never runs stays out (its CSS-variable themes, for one).
       leanToolkit(),

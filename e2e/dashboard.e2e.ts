@@ -98,14 +98,22 @@ test.describe('dashboard grid at 360 × 640', () => {
     await expect.poll(() => dashboard.shadowDrawn()).toBe(false);
   });
 
-  test('a loading ad card turns an arc in the theme colour, with no animation for the page to run', async ({
+  test('a loading ad card turns an arc in the theme colour, and only turns it', async ({
     page,
   }) => {
     // No test ads: the native ads never load, so their indicators stay.
     const dashboard = await DashboardPage.open(page, '?ads=none');
     const indicator = dashboard.scrollView.getByRole('progressbar', { name: 'Loading ad' }).first();
     await expect(indicator).toBeVisible();
-    const shot = async () => (await readPixels(await indicator.screenshot({ scale: 'css' }))).rgba;
+    // The arc's square, taken around its centre: the turning box itself is never still.
+    const box = (await indicator.locator('xpath=..').boundingBox())!;
+    const clip = {
+      x: box.x + box.width / 2 - 24,
+      y: box.y + box.height / 2 - 24,
+      width: 48,
+      height: 48,
+    };
+    const shot = async () => (await readPixels(await page.screenshot({ clip, scale: 'css' }))).rgba;
     // The delivered theme's main colour, 0xFF4E271F: the stroke's middle is drawn in it.
     const inPrimary = (pixels: Uint8Array) => {
       let n = 0;
@@ -120,8 +128,17 @@ test.describe('dashboard grid at 360 × 640', () => {
     await expect
       .poll(async () => (await shot()).some((v, i) => Math.abs(v - first[i]!) > 64))
       .toBe(true);
-    // A spinner's animation would have its style updated on the main thread in every frame.
-    expect(await page.evaluate(() => document.getAnimations().length)).toBe(0);
+    // A turn is the compositor's alone; a shrinking arc or an animated picture would have the
+    // page drawn or rastered again in every frame of a fling past it.
+    const animated = await page.evaluate(() =>
+      document
+        .getAnimations()
+        .flatMap((a) => (a.effect as KeyframeEffect).getKeyframes())
+        .flatMap((k) => Object.keys(k))
+        .filter((key) => !['offset', 'computedOffset', 'easing', 'composite'].includes(key)),
+    );
+    expect(animated.length).toBeGreaterThan(0);
+    expect(new Set(animated)).toEqual(new Set(['transform']));
   });
 });
 

@@ -98,11 +98,9 @@ describe('NativeAdCardView', () => {
   it('shows a progress indicator until "loaded", then the ad, reporting each load', () => {
     const { emit } = renderCard();
     expect(progress()).toBeInTheDocument();
-    // The arc's picture, which turns without the page: a spinner's animation would have its
-    // style updated on every frame of a scroll past it.
-    expect(progress()!.querySelector('img')).toHaveAttribute(
-      'src',
-      expect.stringMatching(/^\/indicators\/turning-arc-[0-9a-f]{6}\.png$/),
+    // Only turning: the shrinking arc would be drawn anew in every frame of a scroll past it.
+    expect(progress()!.querySelector('circle')).toHaveClass(
+      'MuiCircularProgress-circleDisableShrink',
     );
     for (const ignored of ['load_success', 'clicked', 'logging_impression', 'media_downloaded'])
       emit(ignored);

@@ -1,9 +1,9 @@
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import type { NativePlacement } from '../descriptor';
 import { usePlatform } from '../platform/platform';
-import { TurningArc } from '../theme/TurningArc';
 import type { AdListener, NativeAdColors } from '../platform/ads/types';
 import { analytics } from '../telemetry/analytics';
 
@@ -49,7 +49,10 @@ export function NativeAdViewHost({
       {state.failed && !state.loaded && <FailureView color={colors.title} />}
       {!state.failed && !state.loaded && (
         <Box sx={{ ...overlay, alignItems: 'center', justifyContent: 'center' }}>
-          <TurningArc label="Loading ad" />
+          {/* Turning only, which the compositor runs on its own: the shrinking arc would be
+              drawn anew by the page in every frame, and an animated picture has the engine
+              raster the grid around it again in every frame of a fling. */}
+          <CircularProgress aria-label="Loading ad" disableShrink />
         </Box>
       )}
     </Box>

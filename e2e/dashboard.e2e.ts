@@ -140,6 +140,23 @@ test.describe('dashboard grid at 360 × 640', () => {
     expect(animated.length).toBeGreaterThan(0);
     expect(new Set(animated)).toEqual(new Set(['transform']));
   });
+
+  test('a loading ad card scrolled out of view stands its arc still, and turns it again in view', async ({
+    page,
+  }) => {
+    const dashboard = await DashboardPage.open(page, '?ads=none');
+    const arc = dashboard.scrollView.getByRole('progressbar', { name: 'Loading ad' }).first();
+    const playState = () => arc.evaluate((el) => el.getAnimations().map((a) => a.playState));
+    await expect(arc).toBeInViewport();
+    await expect.poll(playState).toEqual(['running']);
+    await dashboard.scrollTo(100_000);
+    await expect(arc).not.toBeInViewport();
+    // Out of view its turn is no help to anyone, and the engine would restyle it in every frame.
+    await expect.poll(playState).toEqual(['paused']);
+    await dashboard.scrollTo(0);
+    await expect(arc).toBeInViewport();
+    await expect.poll(playState).toEqual(['running']);
+  });
 });
 
 test('turned to a wider screen, every cell takes the new width and half of it in height', async ({

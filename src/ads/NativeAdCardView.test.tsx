@@ -115,6 +115,41 @@ describe('NativeAdCardView', () => {
     ]);
   });
 
+  it('stands its indicator still while the card is out of view, and turns it again in view', () => {
+    const watched: { target: Element; report: (shown: boolean) => void }[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(private readonly callback: IntersectionObserverCallback) {}
+        observe(target: Element) {
+          const report = (shown: boolean) =>
+            act(() =>
+              this.callback(
+                [{ target, isIntersecting: shown } as IntersectionObserverEntry],
+                this as unknown as IntersectionObserver,
+              ),
+            );
+          watched.push({ target, report });
+        }
+        disconnect() {}
+      },
+    );
+    try {
+      renderCard();
+      const turning = () => getComputedStyle(progress()!).animationPlayState;
+      expect(turning()).toBe('running');
+      const watch = watched.find((w) => w.target.contains(progress()))!;
+      watch.report(false);
+      expect(turning()).toBe('paused');
+      // Still there for a screen reader, which reads the list beyond the view.
+      expect(screen.getByRole('progressbar', { name: 'Loading ad' })).toBeInTheDocument();
+      watch.report(true);
+      expect(turning()).toBe('running');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('is a group named as an ad, and names what its indicator waits for', () => {
     renderCard();
     const group = screen.getByRole('group', { name: 'Advertisement' });

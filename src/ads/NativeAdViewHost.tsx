@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import type { NativePlacement } from '../descriptor';
+import { useInView } from '../core/useInView';
 import { usePlatform } from '../platform/platform';
 import type { AdListener, NativeAdColors } from '../platform/ads/types';
 import { analytics } from '../telemetry/analytics';
@@ -47,19 +48,33 @@ export function NativeAdViewHost({
         onLoaded={onLoaded}
       />
       {state.failed && !state.loaded && <FailureView color={colors.title} />}
-      {!state.failed && !state.loaded && (
-        <Box sx={{ ...overlay, alignItems: 'center', justifyContent: 'center' }}>
-          {/* Turning only, which the compositor runs on its own: the shrinking arc would be
-              drawn anew by the page in every frame, and an animated picture has the engine
-              raster the grid around it again in every frame of a fling. */}
-          <CircularProgress aria-label="Loading ad" disableShrink />
-        </Box>
-      )}
+      {!state.failed && !state.loaded && <LoadingIndicator />}
     </Box>
   );
 }
 
 const overlay = { position: 'absolute', inset: 0, display: 'flex' } as const;
+
+/**
+ * Turning only, which the compositor runs on its own: the shrinking arc would be drawn anew by
+ * the page in every frame, and an animated picture has the engine raster the grid around it
+ * again in every frame of a fling. Out of view it stands still: a running animation, even the
+ * compositor's, has the engine restyle it in every frame the page draws, each a little garbage
+ * that a long fling piles up for the collector.
+ */
+function LoadingIndicator(): ReactNode {
+  const box = useRef<HTMLDivElement>(null);
+  const inView = useInView(box);
+  return (
+    <Box ref={box} sx={{ ...overlay, alignItems: 'center', justifyContent: 'center' }}>
+      <CircularProgress
+        aria-label="Loading ad"
+        disableShrink
+        style={{ animationPlayState: inView ? 'running' : 'paused' }}
+      />
+    </Box>
+  );
+}
 
 /** A native placement's view: "error" and "loaded" reach the host; other events do not matter. */
 function NativePlacementView({

@@ -66,7 +66,7 @@ export function DashboardGrid({
     () => cellsInPage(items, keys, layout.places, span, cellPx, focus.focused),
     [items, keys, layout, span, cellPx, focus.focused],
   );
-  useRehearsedPage(rehearsedRoute(items));
+  useRehearsedPage(useMemo(() => rehearsedRoute(items), [items]));
   const fallbackTitleStyle = app.theme.textStyles.titleLarge;
   // A stand-in's activation (a screen reader's, say) opens its page as the card would.
   const openPage = useCallback(
@@ -111,7 +111,8 @@ export function DashboardGrid({
 
 /**
  * The items in the page, in list order: the drawn ones (native ads always, the focused card,
- * and the picture cards in `span`), and each neighbour of a drawn one as its stand-in.
+ * and the picture cards in `span`), and each neighbour of a drawn one as its stand-in. It runs
+ * at every step of the window, so it makes nothing per item of the whole list.
  */
 function cellsInPage(
   items: readonly Card[],
@@ -121,17 +122,24 @@ function cellsInPage(
   cellPx: number,
   focused: number | undefined,
 ): { index: number; drawn: boolean }[] {
-  const drawn = items.map((card, i) => {
-    const place = places[i]!;
+  const isDrawn = (i: number) => {
+    const card = items[i];
+    const place = places[i];
+    if (!card || !place) return false;
     return (
       card.type !== 'page' ||
       keys[i] === focused ||
       inSpan(span, place.top * cellPx, (place.top + place.height) * cellPx)
     );
-  });
+  };
   const cells = [];
+  let before = false;
+  let drawn = isDrawn(0);
   for (let i = 0; i < items.length; i++) {
-    if (drawn[i] || drawn[i - 1] || drawn[i + 1]) cells.push({ index: i, drawn: drawn[i]! });
+    const after = isDrawn(i + 1);
+    if (before || drawn || after) cells.push({ index: i, drawn });
+    before = drawn;
+    drawn = after;
   }
   return cells;
 }
@@ -208,8 +216,13 @@ const GridCell = memo(function GridCell({
 
 /** The page the dashboard's first tap most likely opens the like of: its first document's. */
 function rehearsedRoute(items: readonly Card[]): string | undefined {
-  const pages = items.flatMap((item) => (item.type === 'page' ? [item.page] : []));
-  return (pages.find((page) => page.kind === 'html') ?? pages[0])?.route;
+  let first: PageDescriptor | undefined;
+  for (const item of items) {
+    if (item.type !== 'page') continue;
+    if (item.page.kind === 'html') return item.page.route;
+    first ??= item.page;
+  }
+  return first?.route;
 }
 
 /** A length of `cells` cells (`--cell`, see useCellSize). */

@@ -13,10 +13,11 @@ export interface Fling {
 export function fling(
   browser: Browser,
   baseURL: string,
-  options?: { cpu?: number; swipes?: number },
+  options?: { cpu?: number; swipes?: number; backAndForth?: boolean },
 ): Promise<Fling>;
 export function flingToEnd(
   opened: Pick<OpenedPage, 'page' | 'cdp'>,
   selector: string,
   swipes?: number,
+  backAndForth?: boolean,
 ): Promise<Fling>;

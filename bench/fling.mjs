@@ -62,15 +62,18 @@ async function settle(page, selector) {
 /**
  * Flings the scroller `selector` of an open page from where it is to its end, swipe after
  * swipe (at most `swipes`), each left to its fling; answers the frames missed meanwhile and
- * whether it reached its end.
+ * whether it reached its end. `backAndForth` swipes the other way every second time instead,
+ * all `swipes` of them: a list too short to take them all one way takes them as long.
  */
-export async function flingToEnd({ page, cdp }, selector, most = MAX_SWIPES) {
+export async function flingToEnd({ page, cdp }, selector, most = MAX_SWIPES, backAndForth = false) {
   // Measured in the page: a locator would install Playwright's listeners (see dashboardShownAt).
   const box = await page.evaluate((selector) => {
     const { x, y, width, height } = document.querySelector(selector).getBoundingClientRect();
     return { x, y, width, height };
   }, selector);
   const x = Math.round(box.x + box.width / 2);
+  const low = Math.round(box.y + box.height * 0.8);
+  const high = Math.round(box.y + box.height * 0.2);
   await page.evaluate(() => {
     const times = [];
     window.__benchFrames = times;
@@ -83,8 +86,9 @@ export async function flingToEnd({ page, cdp }, selector, most = MAX_SWIPES) {
   });
   let left = await distanceToEnd(page, selector);
   let swipes = 0;
-  for (; swipes < most && left > 1; swipes++) {
-    await swipe(cdp, x, Math.round(box.y + box.height * 0.8), Math.round(box.y + box.height * 0.2));
+  for (; swipes < most && (backAndForth || left > 1); swipes++) {
+    const up = !backAndForth || swipes % 2 === 0;
+    await swipe(cdp, x, up ? low : high, up ? high : low);
     left = await settle(page, selector);
   }
   const times = await page.evaluate(() => {
@@ -95,13 +99,17 @@ export async function flingToEnd({ page, cdp }, selector, most = MAX_SWIPES) {
 }
 
 /**
- * Flings the dashboard's grid from its top to its end (see `flingToEnd`) at the given CPU
- * slow-down.
+ * Flings the dashboard's grid from its top to its end (see `flingToEnd`, also for
+ * `backAndForth`) at the given CPU slow-down.
  */
-export async function fling(browser, baseURL, { cpu = 1, swipes = MAX_SWIPES } = {}) {
+export async function fling(
+  browser,
+  baseURL,
+  { cpu = 1, swipes = MAX_SWIPES, backAndForth = false } = {},
+) {
   const opened = await openDashboard(browser, baseURL, { cpu, touch: true });
   try {
-    return await flingToEnd(opened, GRID, swipes);
+    return await flingToEnd(opened, GRID, swipes, backAndForth);
   } finally {
     await opened.close();
   }

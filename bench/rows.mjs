@@ -45,9 +45,33 @@ const flingMeasure = (cpu) => async (context) => {
 };
 
 /**
+ * The large flings' baseline: the delivered grid swiped back and forth as many times, over as
+ * many flings, in the same run (its grid is too short to take them one way). A fling this long
+ * meets the engine's first memory-reducing collection whatever the set (28–38 s after the
+ * load), and at 4× its pause is longer than a frame: the baseline shows what that costs a set
+ * whose grid draws nothing new.
+ */
+const longFlingBaseline = (context, runs) =>
+  context.shared('longFlingBaseline', async () => {
+    context.step(
+      `frames missed swiping the delivered grid back and forth at ${CPU}× CPU (${runs} flings of ${LARGE_SWIPES} swipes)`,
+    );
+    const flings = (
+      await repeat(runs, () =>
+        fling(context.browser, context.site.baseURL, {
+          cpu: CPU,
+          swipes: LARGE_SWIPES,
+          backAndForth: true,
+        }),
+      )
+    ).runs;
+    return { missed: median(flings.map((f) => f.missed)), runs: flings };
+  });
+
+/**
  * A fling row on the large set: frames missed over a third of `runs` flings of `what` by
  * `flingOn` at the row's CPU, each of `LARGE_SWIPES` swipes or to the end (short of it is no
- * failure there).
+ * failure there), beside the delivered set's as long (see `longFlingBaseline`).
  */
 const largeFlingMeasure = (what, flingOn) => async (context) => {
   const large = await largeSite(context);
@@ -60,7 +84,13 @@ const largeFlingMeasure = (what, flingOn) => async (context) => {
       flingOn(context.browser, large.baseURL, { cpu: CPU, swipes: LARGE_SWIPES }),
     )
   ).runs;
-  return { app: median(flings.map((f) => f.missed)), runs: flings };
+  const baseline = await longFlingBaseline(context, runs);
+  return {
+    app: median(flings.map((f) => f.missed)),
+    baseline: baseline.missed,
+    runs: flings,
+    baselineRuns: baseline.runs,
+  };
 };
 
 /** The rows; `label` may depend on the run's options (the number of cycles). */

@@ -216,13 +216,8 @@ const GridCell = memo(function GridCell({
 
 /** The page the dashboard's first tap most likely opens the like of: its first document's. */
 function rehearsedRoute(items: readonly Card[]): string | undefined {
-  let first: PageDescriptor | undefined;
-  for (const item of items) {
-    if (item.type !== 'page') continue;
-    if (item.page.kind === 'html') return item.page.route;
-    first ??= item.page;
-  }
-  return first?.route;
+  const pages = items.flatMap((item) => (item.type === 'page' ? [item.page] : []));
+  return (pages.find((page) => page.kind === 'html') ?? pages[0])?.route;
 }
 
 /** A length of `cells` cells (`--cell`, see useCellSize). */

@@ -1,4 +1,11 @@
-import { HOLD_AT_MOST_MS, holdIdleWork, QUIET_MS, whenIdle } from './idle';
+import {
+  HOLD_AT_MOST_MS,
+  holdIdleWork,
+  LEFT_ALONE_MS,
+  QUIET_MS,
+  whenIdle,
+  whenLeftAlone,
+} from './idle';
 import { holdIdleCallbacks } from './idleTesting';
 
 const input = (type: string, init: PointerEventInit = {}) =>
@@ -122,5 +129,30 @@ describe('idle work where the browser has idle callbacks', () => {
     release();
     idle();
     expect(after).toHaveBeenCalledOnce();
+  });
+
+  it('runs a job left for a reader who is done swiping, however long that takes, in idle time', () => {
+    const [kept, dropped] = [vi.fn(), vi.fn()];
+    whenLeftAlone(kept);
+    whenLeftAlone(dropped)();
+    // Twenty swipes of half a second each, their frames with idle time between them, and
+    // the half second's pause of a reader who swipes on after each.
+    for (let swipe = 0; swipe < 20; swipe++) {
+      for (let frame = 0; frame < 30; frame++) {
+        vi.advanceTimersByTime(16);
+        input('scroll');
+        idle();
+      }
+      vi.advanceTimersByTime(500);
+      idle();
+    }
+    expect(kept).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(LEFT_ALONE_MS - 500);
+    expect(kept).not.toHaveBeenCalled();
+    idle();
+    expect(kept).toHaveBeenCalledOnce();
+    vi.runAllTimers();
+    idle();
+    expect(dropped).not.toHaveBeenCalled();
   });
 });

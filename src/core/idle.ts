@@ -14,6 +14,12 @@ export const HOLD_AT_MOST_MS = 1500;
  */
 export const QUIET_MS = 300;
 
+/**
+ * A reader who has not touched the page for this long is reading it, not between two swipes
+ * of a fling (those pause for a few hundred milliseconds).
+ */
+export const LEFT_ALONE_MS = 2000;
+
 // How many holds are on, and the work they keep back.
 const idleState = processWide('The idle holds', {
   create: () => ({ holds: 0, held: new Set<() => void>() }),
@@ -47,23 +53,23 @@ function watchInput(): ReturnType<typeof inputState.get> {
   return state;
 }
 
-/** Runs `run` once the reader has left the page alone for a while, or at `timeout` anyway. */
-function whenQuiet(run: () => void, timeout: number): () => void {
+/** Runs `run` once the reader has left the page alone for `quiet` ms, or at `timeout` anyway. */
+function whenQuiet(run: () => void, timeout: number, quiet = QUIET_MS): () => void {
   const input = watchInput();
   const askedAt = Date.now();
   let timer: ReturnType<typeof setTimeout>;
   const look = () => {
     const now = Date.now();
-    const quietAt = Math.max(askedAt, input.lastAt) + QUIET_MS;
+    const quietAt = Math.max(askedAt, input.lastAt) + quiet;
     if ((!input.pressed && now >= quietAt) || now >= askedAt + timeout) {
       run();
       return;
     }
     // A press still on is looked at again a while later.
-    const wait = input.pressed ? QUIET_MS : quietAt - now;
+    const wait = input.pressed ? quiet : quietAt - now;
     timer = setTimeout(look, Math.min(wait, askedAt + timeout - now));
   };
-  timer = setTimeout(look, Math.min(QUIET_MS, timeout));
+  timer = setTimeout(look, Math.min(quiet, timeout));
   return () => clearTimeout(timer);
 }
 
@@ -73,6 +79,25 @@ function requestIdle(run: () => void, timeout: number): () => void {
     return () => cancelIdleCallback(id);
   }
   return whenQuiet(run, timeout);
+}
+
+/**
+ * Runs `run` in the browser's idle time once the reader has left the page alone for
+ * `LEFT_ALONE_MS`, however long that takes; answers a function that cancels it. For a large job
+ * that no frame of a fling or a touch should carry: an idle callback alone comes between the
+ * frames of a fling, and a pause between two swipes is no sign that the reader is done.
+ */
+export function whenLeftAlone(run: () => void, timeout = 5000): () => void {
+  let cancelIdle: (() => void) | undefined;
+  const cancelQuiet = whenQuiet(
+    () => (cancelIdle = requestIdle(run, timeout)),
+    Infinity,
+    LEFT_ALONE_MS,
+  );
+  return () => {
+    cancelQuiet();
+    cancelIdle?.();
+  };
 }
 
 /**

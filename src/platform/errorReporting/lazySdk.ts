@@ -1,3 +1,4 @@
+import { whenLeftAlone } from '../../core/idle';
 import type { SentrySdk } from './sentryClient';
 
 /** How long the app runs before the SDK loads when nothing has been reported yet. */
@@ -5,12 +6,13 @@ export const SETTLE_MS = 10_000;
 // Breadcrumbs kept while the SDK loads, like the SDK's own limit; past it the oldest go.
 const MAX_BREADCRUMBS = 100;
 
-/** Starts the load once the app has settled: after `SETTLE_MS`, in idle time. */
+/**
+ * Starts the load once the app has settled: after `SETTLE_MS`, when the reader leaves the page
+ * alone. Loading and starting the SDK takes a slow phone's main thread for more than a frame,
+ * which must not land in a fling.
+ */
 export function whenSettled(start: () => void): void {
-  setTimeout(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 5000 });
-    else start();
-  }, SETTLE_MS);
+  setTimeout(() => whenLeftAlone(start), SETTLE_MS);
 }
 
 /**

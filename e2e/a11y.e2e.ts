@@ -64,6 +64,19 @@ test.describe('no accessibility violation of impact moderate or worse', () => {
   });
 });
 
+test("a screen reader's reading place moved to a drawer entry takes the focus there, not to the panel", async ({
+  page,
+}) => {
+  await DashboardPage.open(page);
+  const drawer = await new NavigationDrawer(page).openByButton();
+  await drawer.entry('Simple controls').focus();
+  await drawer.moveReadingPlaceTo('Kirema Town');
+  await expect(drawer.entry('Kirema Town')).toBeFocused();
+  // The panel's focus trap looks for a lost focus every 50 ms.
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  await expect(drawer.entry('Kirema Town')).toBeFocused();
+});
+
 test('the first HTML describes the app and names an icon that is served', async ({ page }) => {
   await DashboardPage.open(page);
   await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', 'autorun');

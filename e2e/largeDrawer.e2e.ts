@@ -27,6 +27,20 @@ test.describe(`the drawer of a ${LARGE_E2E_PAGES}-page set`, () => {
     }
   });
 
+  test("takes a screen reader's reading place moved to a stand-in as the focus on its row", async ({
+    page,
+  }) => {
+    await DashboardPage.open(page);
+    const drawer = await new NavigationDrawer(page).openByButton();
+    const far = largeTitle(Math.round(LARGE_E2E_PAGES / 2));
+    await expect(drawer.row(far)).toHaveCount(0);
+    await drawer.entry('Kirema Quest').focus();
+    await drawer.moveReadingPlaceTo(far);
+    await expect(drawer.row(far)).toBeFocused();
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await expect(drawer.row(far)).toBeFocused();
+  });
+
   test('opens an entry scrolled to, and opens again where it was left', async ({ page }) => {
     await DashboardPage.open(page);
     const drawer = await new NavigationDrawer(page).openByButton();

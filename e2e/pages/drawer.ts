@@ -48,6 +48,19 @@ export class NavigationDrawer {
     );
   }
 
+  /**
+   * Moves a screen reader's reading place to the entry `title` as Orca's browse mode does in
+   * Firefox: the page's selection goes into the entry's text and the focused entry is blurred,
+   * no element focused in its place.
+   */
+  async moveReadingPlaceTo(title: string): Promise<void> {
+    await this.entry(title).evaluate((entry) => {
+      const text = document.createTreeWalker(entry, NodeFilter.SHOW_TEXT).nextNode();
+      document.getSelection()?.collapse(text, 0);
+      (document.activeElement as HTMLElement | null)?.blur();
+    });
+  }
+
   entry(title: string): Locator {
     return this.panel.getByRole('button', { name: title, exact: true });
   }

@@ -22,6 +22,7 @@ import {
   standInLook,
 } from './DrawerItems';
 import { entryGroups, estimatedExtents, type EntryChunk, type Extent } from './entryLayout';
+import { followCaretOnBlur } from './followCaret';
 
 /**
  * The drawer's entries in their scrolling list, driven by the descriptor's scroll position.
@@ -77,7 +78,10 @@ export const DrawerEntries = memo(function DrawerEntries({
       <Box
         ref={content}
         onFocus={focus.onFocus}
-        onBlur={focus.onBlur}
+        onBlur={(e) => {
+          focus.onBlur(e);
+          followCaretOnBlur(e);
+        }}
         onPointerDownCapture={focus.onPointerDown}
         {...activation}
         sx={{ '& [data-stand-in]': standInLook(theme, iconSize) }}

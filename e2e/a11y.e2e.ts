@@ -71,10 +71,7 @@ test("a screen reader's reading place moved to a drawer entry takes the focus th
   const drawer = await new NavigationDrawer(page).openByButton();
   await drawer.entry('Simple controls').focus();
   await drawer.moveReadingPlaceTo('Kirema Town');
-  await expect(drawer.entry('Kirema Town')).toBeFocused();
-  // The panel's focus trap looks for a lost focus every 50 ms.
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 200)));
-  await expect(drawer.entry('Kirema Town')).toBeFocused();
+  await drawer.expectFocusKept(drawer.entry('Kirema Town'));
 });
 
 test('the first HTML describes the app and names an icon that is served', async ({ page }) => {

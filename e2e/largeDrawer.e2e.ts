@@ -36,9 +36,7 @@ test.describe(`the drawer of a ${LARGE_E2E_PAGES}-page set`, () => {
     await expect(drawer.row(far)).toHaveCount(0);
     await drawer.entry('Kirema Quest').focus();
     await drawer.moveReadingPlaceTo(far);
-    await expect(drawer.row(far)).toBeFocused();
-    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 200)));
-    await expect(drawer.row(far)).toBeFocused();
+    await drawer.expectFocusKept(drawer.row(far));
   });
 
   test('opens an entry scrolled to, and opens again where it was left', async ({ page }) => {

@@ -61,6 +61,14 @@ export class NavigationDrawer {
     });
   }
 
+  /** Expects `entry` focused, and still focused after the panel's focus trap has looked again. */
+  async expectFocusKept(entry: Locator): Promise<void> {
+    await expect(entry).toBeFocused();
+    // The trap looks for a lost focus every 50 ms.
+    await this.page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await expect(entry).toBeFocused();
+  }
+
   entry(title: string): Locator {
     return this.panel.getByRole('button', { name: title, exact: true });
   }

@@ -82,15 +82,15 @@ function requestIdle(run: () => void, timeout: number): () => void {
 }
 
 /**
- * Runs `run` in the browser's idle time once the reader has left the page alone for
+ * Runs `run` in the browser's idle time (within 5 s) once the reader has left the page alone for
  * `LEFT_ALONE_MS`, however long that takes; answers a function that cancels it. For a large job
  * that no frame of a fling or a touch should carry: an idle callback alone comes between the
  * frames of a fling, and a pause between two swipes is no sign that the reader is done.
  */
-export function whenLeftAlone(run: () => void, timeout = 5000): () => void {
+export function whenLeftAlone(run: () => void): () => void {
   let cancelIdle: (() => void) | undefined;
   const cancelQuiet = whenQuiet(
-    () => (cancelIdle = requestIdle(run, timeout)),
+    () => (cancelIdle = requestIdle(run, 5000)),
     Infinity,
     LEFT_ALONE_MS,
   );
